@@ -1,0 +1,2 @@
+// Placeholder until the banner manager lands.
+export class BannerAdManager {}

@@ -1,0 +1,5 @@
+// Placeholder until the interstitial manager lands.
+export class InterstitialAdManager {}
+export interface LoadedInterstitial {
+  readonly id: string;
+}
