@@ -1,0 +1,6 @@
+// Placeholder until the dashboard lands.
+import type { DashboardConfig } from '../app/config/ScreenConfig';
+
+export function DashboardScaffold({ config }: { config: DashboardConfig }) {
+  return <header>{config.title}</header>;
+}
