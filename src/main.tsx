@@ -1,4 +1,3 @@
-import { createRoot } from 'react-dom/client';
+import { main } from './app/startup/main';
 
-// Placeholder entry until start-up lands: shows the app's title.
-createRoot(document.getElementById('root')!).render(<h1>Feliventa</h1>);
+main();

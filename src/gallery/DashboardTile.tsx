@@ -1,6 +1,10 @@
 /** The gallery's tile on the dashboard: its card with the picture count over it. */
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
+
 import type { ScreenTile } from '../app/config/ScreenTile';
-import type { TileCard } from '../shell/dashboard/TileCard';
+import type { TileCard, TileTextStyle } from '../shell/dashboard/TileCard';
 
 export interface Insets {
   readonly left: number;
@@ -8,6 +12,9 @@ export interface Insets {
   readonly right: number;
   readonly bottom: number;
 }
+
+/** Space between the insets and the count, on every side. */
+const countPadding = 15;
 
 export class DashboardTile implements ScreenTile {
   constructor(
@@ -25,11 +32,43 @@ export class DashboardTile implements ScreenTile {
   }
 }
 
-// Placeholder view until the dashboard tile's look lands.
+function styleOf(style: TileTextStyle): CSSProperties {
+  return {
+    fontFamily: `"${style.fontFamily}", sans-serif`,
+    fontSize: style.fontSize,
+    fontWeight: style.fontWeight,
+    fontStyle: style.fontStyle,
+    color: style.color,
+  };
+}
+
+/** The card, with the count set in by the insets and then 15, in the card's subtitle style. */
 function DashboardTileView({ tile }: { tile: DashboardTile }) {
+  const theme = useTheme();
+  const { insets } = tile;
+  const subtitle = tile.card.subtitleStyle;
+  const countStyle = subtitle
+    ? styleOf(subtitle)
+    : { ...theme.typography.subtitle2, color: theme.scheme.onPanelColor };
   return (
-    <div>
-      {tile.card.title} {tile.countText}
-    </div>
+    <Box
+      data-dashboard-tile={tile.card.target.route}
+      sx={{ display: 'grid', width: '100%', height: '100%', overflow: 'hidden' }}
+    >
+      <Box sx={{ gridArea: '1 / 1', minWidth: 0, minHeight: 0 }}>{tile.card.render()}</Box>
+      <Box
+        data-picture-count=""
+        sx={{
+          gridArea: '1 / 1',
+          justifySelf: 'start',
+          alignSelf: 'start',
+          pointerEvents: 'none',
+          padding: `${insets.top + countPadding}px ${insets.right + countPadding}px ${insets.bottom + countPadding}px ${insets.left + countPadding}px`,
+        }}
+        style={countStyle}
+      >
+        {tile.countText}
+      </Box>
+    </Box>
   );
 }

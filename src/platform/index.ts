@@ -4,8 +4,26 @@
  */
 import { Capacitor } from '@capacitor/core';
 
+import type { AdsFacility } from './ads/types';
+import { webAds } from './ads/web';
+import type { AnalyticsFacility } from './analytics/types';
+import { firebaseAnalytics } from './analytics/web';
+import type { AssetStore } from './assets/types';
+import { webAssets } from './assets/web';
+import { capacitorConnectivity } from './connectivity/capacitor';
+import type { ConnectivityFacility } from './connectivity/types';
+import type { ConsentFacility } from './consent/types';
+import { webConsent } from './consent/web';
 import { capacitorDeviceInfo } from './device/capacitor';
 import type { DeviceInfoFacility } from './device/types';
+import type { ErrorReportFacility } from './errorReports/types';
+import { sentryErrorReports } from './errorReports/web';
+import { capacitorFiles } from './files/capacitor';
+import type { FilesFacility } from './files/types';
+import type { HostLookupFacility } from './hostLookup/types';
+import { webHostLookup } from './hostLookup/web';
+import type { HttpFacility } from './http/types';
+import { webHttp } from './http/web';
 import { capacitorLifecycle } from './lifecycle/capacitor';
 import type { LifecycleFacility } from './lifecycle/types';
 import { capacitorOrientation } from './orientation/capacitor';
@@ -14,6 +32,14 @@ import type { PermissionFacility } from './permissions/types';
 import { webPermissions } from './permissions/web';
 import { capacitorPreferences } from './preferences/capacitor';
 import type { PreferenceFacility } from './preferences/types';
+import type { ShareSheetFacility } from './share/types';
+import { createWebShareSheet } from './share/web';
+import type { TrackingFacility } from './tracking/types';
+import { webTracking } from './tracking/web';
+import type { UrlLauncherFacility } from './urlLauncher/types';
+import { webUrlLauncher } from './urlLauncher/web';
+import { capacitorWallpaper } from './wallpaper/capacitor';
+import type { WallpaperFacility } from './wallpaper/types';
 
 export type Os = 'android' | 'ios' | 'web';
 
@@ -24,6 +50,19 @@ export interface Platform {
   deviceInfo: DeviceInfoFacility;
   orientation: OrientationFacility;
   permissions: PermissionFacility;
+  http: HttpFacility;
+  ads: AdsFacility;
+  consent: ConsentFacility;
+  tracking: TrackingFacility;
+  errorReports: ErrorReportFacility;
+  analytics: AnalyticsFacility;
+  assets: AssetStore;
+  files: FilesFacility;
+  share: ShareSheetFacility;
+  wallpaper: WallpaperFacility;
+  connectivity: ConnectivityFacility;
+  hostLookup: HostLookupFacility;
+  urlLauncher: UrlLauncherFacility;
 }
 
 function detectOs(): Os {
@@ -39,6 +78,19 @@ function createPlatform(): Platform {
     deviceInfo: capacitorDeviceInfo,
     orientation: capacitorOrientation,
     permissions: webPermissions,
+    http: webHttp,
+    ads: webAds,
+    consent: webConsent,
+    tracking: webTracking,
+    errorReports: sentryErrorReports,
+    analytics: firebaseAnalytics,
+    assets: webAssets,
+    files: capacitorFiles,
+    share: createWebShareSheet(capacitorFiles),
+    wallpaper: capacitorWallpaper,
+    connectivity: capacitorConnectivity,
+    hostLookup: webHostLookup,
+    urlLauncher: webUrlLauncher,
   };
 }
 

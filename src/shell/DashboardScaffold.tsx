@@ -1,6 +1,24 @@
-// Placeholder until the dashboard lands.
+/** The dashboard's frame: the shared page frame around `DashboardPage`, which builds its own header. */
 import type { DashboardConfig } from '../app/config/ScreenConfig';
+import { SearchCubit } from '../screens/search/SearchCubit';
+import { SearchPanelBloc } from '../screens/search/SearchPanelBloc';
+import { SearchService } from '../screens/search/SearchService';
+import { Provide } from '../toolkit/provider';
+import { useAppConfig } from './AppConfigContext';
+import { DashboardPage } from './dashboard/DashboardPage';
+import { PageFrame } from './PageFrame';
+import { useOwned } from './useOwned';
 
 export function DashboardScaffold({ config }: { config: DashboardConfig }) {
-  return <header>{config.title}</header>;
+  const appConfig = useAppConfig();
+  const service = new SearchService();
+  const panel = useOwned(() => new SearchPanelBloc());
+  const cubit = useOwned(() => new SearchCubit(service));
+  return (
+    <PageFrame screen={config}>
+      <Provide values={[panel, cubit, cubit.service]}>
+        <DashboardPage config={config} theme={config.theme ?? appConfig.theme} />
+      </Provide>
+    </PageFrame>
+  );
 }

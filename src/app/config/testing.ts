@@ -14,7 +14,7 @@ import type { ScreenLink } from './ScreenLink';
 export function screenFields(overrides: Partial<ScreenFields> = {}): ScreenFields {
   return {
     route: '/screen',
-    icon: new ScreenIcon(0xf302, 'FontAwesome5_Solid', 'font_awesome_flutter'),
+    icon: new ScreenIcon(0xf302, 'FontAwesome5_Solid', '@fortawesome/fontawesome-free'),
     title: 'Screen',
     searchType: SearchType.none,
     text5: '',

@@ -1,4 +1,29 @@
-// Placeholder until the ads start-up lands: answers true, as the real initializer does.
+import { platform } from '../../platform';
+import { print } from '../../toolkit/log';
+
+export const ADMOB_START_TIMEOUT_MS = 3000;
+
+class StartTimeout extends Error {}
+
+/**
+ * Starts the ads SDK, waiting at most 3 seconds, and logs its adapters. Always answers true:
+ * a slow start goes on in the background and the units load as usual.
+ */
 export async function initializeAdMob(): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new StartTimeout()), ADMOB_START_TIMEOUT_MS);
+  });
+  try {
+    const status = await Promise.race([platform.ads.initialize(), timeout]);
+    for (const [name, adapter] of status.adapterStatuses) {
+      print(':::Admob adapters:::');
+      print(`${name}::${adapter.description}`);
+    }
+  } catch {
+    print(':::Admob initialize timeout:::');
+  } finally {
+    clearTimeout(timer);
+  }
   return true;
 }

@@ -1,2 +1,27 @@
-// Placeholder until the banner manager lands.
-export class BannerAdManager {}
+import type { ScreenConfig } from '../../app/config/ScreenConfig';
+import type { NavigationListener, ScreenAction } from '../navigation/NavigationGate';
+import type { BannerAdUnit } from './adUnits';
+
+/** Holds the configured banner units; as a gate listener it never takes an action over. */
+export class BannerAdManager implements NavigationListener {
+  readonly units: BannerAdUnit[] = [];
+
+  onScreenOpened(_screen: ScreenConfig): void {}
+
+  interceptAction(_screen: ScreenConfig, _action: ScreenAction): boolean {
+    return false;
+  }
+}
+
+let instance: BannerAdManager | null = null;
+
+/** The single manager, created on first use. */
+export function bannerAdManager(): BannerAdManager {
+  instance ??= new BannerAdManager();
+  return instance;
+}
+
+/** Starts with a fresh manager (tests). */
+export function resetBannerAdManager(): void {
+  instance = null;
+}

@@ -1,6 +1,10 @@
 /** The card look of a dashboard tile, as the generated definition builds it. */
 import type { ScreenConfig } from '../../app/config/ScreenConfig';
 import type { StaggeredSize } from '../../app/config/ScreenTile';
+import { navigationGate } from '../../services/navigation/NavigationGate';
+import { useNavigator } from '../../toolkit/navigator/context';
+import { runDetached } from '../../toolkit/zone';
+import { TileCardView } from './TileCardView';
 
 export interface TileTextStyle {
   readonly fontFamily: string;
@@ -60,4 +64,19 @@ export class TileCard implements TileCardFields {
   constructor(fields: TileCardFields) {
     Object.assign(this, fields);
   }
+
+  /** The card's view; a tap opens the target screen through the gate. */
+  render() {
+    return <TileCardOpening card={this} />;
+  }
+}
+
+function TileCardOpening({ card }: { card: TileCard }) {
+  const navigator = useNavigator();
+  return (
+    <TileCardView
+      {...card}
+      onTap={() => runDetached(navigationGate().openScreenFrom(card.target, navigator))}
+    />
+  );
 }

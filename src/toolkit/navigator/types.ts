@@ -26,6 +26,8 @@ export type RouteTable = ReadonlyMap<string, () => ReactNode>;
 export interface DialogOptions {
   /** Whether a tap on the barrier outside the dialog closes it (with no result). Default true. */
   readonly barrierDismissible?: boolean;
+  /** Space between the dialog and the screen's edges; the toolkit's default when absent. */
+  readonly insetPadding?: { readonly horizontal: number; readonly vertical: number };
 }
 
 export interface LocalHistoryEntry {
@@ -41,7 +43,10 @@ export interface Navigator {
   pushNamed<T = unknown>(name: string): Promise<T | undefined>;
   /** Pushes an unnamed page route. */
   push<T = unknown>(build: () => ReactNode): Promise<T | undefined>;
-  /** Shows a dialog as a route; resolves with the value given to `pop` (undefined otherwise). */
+  /**
+   * Shows a dialog as a route; resolves with the value given to `pop` (undefined otherwise).
+   * `build` gives the dialog's content (title, content, actions); the navigator frames it.
+   */
   showDialog<T = unknown>(build: () => ReactNode, options?: DialogOptions): Promise<T | undefined>;
   /**
    * Removes the newest local history entry if there is one (without telling observers),

@@ -20,7 +20,7 @@ export function useHolderListener<S>(holder: StateHolder<S>, listener: (state: S
 /**
  * A holder created once for this place in the tree and closed when the place goes.
  */
-export function useOwnedHolder<H extends StateHolder<unknown>>(create: () => H): H {
+export function useOwnedHolder<H extends { close(): Promise<void> }>(create: () => H): H {
   const [holder] = useState(create);
   useEffect(
     () => () => {

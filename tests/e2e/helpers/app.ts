@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
  */
 export const RETURNING_USER_STORAGE: Record<string, string> = {
   'CapacitorStorage.launchNoticeShown': 'true',
+  adConsentAnswer: 'consent',
 };
 
 /** Opens the app as a returning user (no launch notice, no consent form). */

@@ -1,0 +1,246 @@
+/**
+ * Start-up benchmark: how long a returning user waits until the dashboard's card picture is
+ * painted, on Chromium with the CPU slowed down 4×, against a floor page built with the same
+ * toolchain (an MUI app bar over one card with the same picture). Both are served gzipped from
+ * loopback; every request to another host is aborted.
+ *
+ *   npm run bench:startup            (builds the app first)
+ *   node scripts/bench/startup.mjs   (uses the build in dist/)
+ *
+ * Options (environment): BENCH_LOADS (7), BENCH_DIST (dist), CHROMIUM_PATH.
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import react from '@vitejs/plugin-react';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+
+const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
+const appDist = resolve(root, process.env.BENCH_DIST ?? 'dist');
+const loads = Number(process.env.BENCH_LOADS ?? 7);
+const cpuSlowdown = 4;
+const timeoutMs = 60_000;
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.jpg': 'image/jpeg',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+  '.eot': 'application/vnd.ms-fontobject',
+};
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.eot']);
+
+/** A static server over some folders (the first that has the file wins), gzip when asked for. */
+function serve(folders) {
+  const cache = new Map();
+  const sent = [];
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    let file = null;
+    for (const folder of folders) {
+      const candidate = normalize(join(folder, path));
+      if (!candidate.startsWith(folder + sep) && candidate !== folder) continue;
+      if (existsSync(candidate) && statSync(candidate).isFile()) {
+        file = candidate;
+        break;
+      }
+    }
+    file ??= join(folders[0], 'index.html');
+    const type = extname(file);
+    const gzip = compressible.has(type) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+    const key = `${file}|${gzip}`;
+    let body = cache.get(key);
+    if (!body) {
+      body = gzip ? gzipSync(readFileSync(file), { level: 9 }) : readFileSync(file);
+      cache.set(key, body);
+    }
+    sent.push({ path, type, bytes: body.length });
+    response.writeHead(200, {
+      'content-type': types[type] ?? 'application/octet-stream',
+      'content-length': body.length,
+      'cache-control': 'no-cache',
+      ...(gzip ? { 'content-encoding': 'gzip' } : {}),
+    });
+    response.end(body);
+  });
+  return new Promise((done) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      done({
+        origin: `http://127.0.0.1:${port}`,
+        sent,
+        close: () => new Promise((closed) => server.close(closed)),
+      });
+    });
+  });
+}
+
+function findChromium() {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && existsSync(fromSetting)) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+/** The stored values of a returning user, as the browser tests seed them. */
+function returningUserStorage() {
+  const source = readFileSync(join(root, 'tests/e2e/helpers/app.ts'), 'utf8');
+  const block = /RETURNING_USER_STORAGE[^=]*=\s*\{([^}]*)\}/.exec(source)?.[1] ?? '';
+  const entries = [...block.matchAll(/(?:'([^']+)'|(\w+))\s*:\s*'([^']*)'/g)].map((m) => [
+    m[1] ?? m[2],
+    m[3],
+  ]);
+  if (!entries.length) throw new Error('No returning-user values found in tests/e2e/helpers/app.ts');
+  return Object.fromEntries(entries);
+}
+
+/** Records when the card picture is painted (element timing), else when it has decoded and a frame passed. */
+function watchCardPaint() {
+  const mark = (time) => {
+    window.__cardPainted ??= time;
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier === 'dashboard-card') mark(entry.renderTime || entry.loadTime);
+    }
+  }).observe({ type: 'element', buffered: true });
+}
+
+async function timeLoad(browser, origin, storage) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
+  await context.route(
+    (url) => url.protocol.startsWith('http') && url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    (route) => route.abort('internetdisconnected'),
+  );
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
+  await context.addInitScript(watchCardPaint);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.goto(origin, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(() => window.__cardPainted, null, {
+    timeout: timeoutMs,
+    polling: 50,
+  });
+  const painted = Number(await handle.jsonValue());
+  await context.close();
+  return painted;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function measure(browser, name, folders, storage) {
+  const server = await serve(folders);
+  const times = [];
+  let firstLoad = [];
+  try {
+    for (let i = 0; i < loads; i++) {
+      server.sent.length = 0;
+      times.push(await timeLoad(browser, server.origin, storage));
+      if (i === 0) firstLoad = [...server.sent];
+    }
+  } finally {
+    await server.close();
+  }
+  const scripts = firstLoad.filter((entry) => entry.type === '.js');
+  return {
+    name,
+    times,
+    median: median(times),
+    jsBytes: scripts.reduce((sum, entry) => sum + entry.bytes, 0),
+    scripts,
+  };
+}
+
+async function buildFloor(outDir) {
+  await build({
+    configFile: false,
+    root: join(root, 'scripts/bench/floor'),
+    plugins: [react()],
+    publicDir: false,
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
+}
+
+/** What the first chunk is made of, largest first, grouped by package or source folder. */
+async function firstChunkMakeup() {
+  const result = await build({ root, logLevel: 'silent', build: { write: false } });
+  const outputs = (Array.isArray(result) ? result : [result]).flatMap((r) => r.output);
+  const entry = outputs.find((chunk) => chunk.type === 'chunk' && chunk.isEntry);
+  const groups = new Map();
+  for (const [id, module] of Object.entries(entry?.modules ?? {})) {
+    const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(id);
+    const group = inPackage ? inPackage[1] : (/\/src\/([^/]+(?:\/[^/]+)?)/.exec(id)?.[1] ?? id);
+    groups.set(group, (groups.get(group) ?? 0) + module.renderedLength);
+  }
+  return [...groups].sort((a, b) => b[1] - a[1]).slice(0, 15);
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+async function main() {
+  if (!existsSync(join(appDist, 'index.html')))
+    throw new Error(`No build in ${appDist}: run npm run build first.`);
+  const floorDist = await mkdtemp(join(tmpdir(), 'feliventa-floor-'));
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+  try {
+    await buildFloor(floorDist);
+    const storage = returningUserStorage();
+    const app = await measure(browser, 'app', [appDist], storage);
+    const floor = await measure(browser, 'floor', [floorDist, appDist], {});
+    for (const run of [app, floor]) {
+      console.log(
+        `${run.name}: median ${run.median.toFixed(0)} ms over ${loads} loads [${run.times.map((t) => t.toFixed(0)).join(', ')}]`,
+      );
+      console.log(`  gzipped JS of the first load: ${kb(run.jsBytes)} in ${run.scripts.length} files`);
+      for (const script of run.scripts) console.log(`    ${kb(script.bytes).padStart(10)}  ${script.path}`);
+    }
+    console.log(`ratio app / floor: ${(app.median / floor.median).toFixed(2)}`);
+    console.log('first chunk, bytes by source before minification:');
+    for (const [group, bytes] of await firstChunkMakeup())
+      console.log(`  ${kb(bytes).padStart(10)}  ${group}`);
+  } finally {
+    await browser.close();
+    await rm(floorDist, { recursive: true, force: true });
+  }
+}
+
+await main();

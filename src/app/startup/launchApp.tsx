@@ -1,0 +1,39 @@
+import { platform } from '../../platform';
+import { analyticsProvider } from '../../services/analytics/AnalyticsProvider';
+import { firebaseOptions } from '../../services/analytics/firebaseOptions';
+import { navigationGate } from '../../services/navigation/NavigationGate';
+import { AppRoot } from '../../shell/AppRoot';
+import { developerLog } from '../../toolkit/log';
+import { Provide } from '../../toolkit/provider';
+import { runDetached } from '../../toolkit/zone';
+import type { AppConfig } from '../config/AppConfig';
+import { ensureUiBinding } from './uiBinding';
+
+export function registerAnalyticsProvider(): void {
+  navigationGate().listeners.push(analyticsProvider());
+}
+
+export function reportAnalyticsInitFailure(error: unknown): void {
+  developerLog('Firebase init(analytics) failed');
+  developerLog(String(error));
+}
+
+/** Starts the analytics back end; its outcome never reaches the caller. */
+export async function startAnalytics(config: AppConfig): Promise<void> {
+  try {
+    await platform.analytics.initializeApp(firebaseOptions(config));
+    registerAnalyticsProvider();
+  } catch (error) {
+    reportAnalyticsInitFailure(error);
+  }
+}
+
+/** Starts analytics without waiting for it, then the UI. */
+export function launchApp(config: AppConfig): void {
+  runDetached(startAnalytics(config));
+  ensureUiBinding().render(
+    <Provide values={[]}>
+      <AppRoot config={config} />
+    </Provide>,
+  );
+}

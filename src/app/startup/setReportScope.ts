@@ -1,0 +1,10 @@
+import type { ReportScope } from '../../platform/errorReports/types';
+import type { AppConfig } from '../config/AppConfig';
+
+export function setReportScope(scope: ReportScope, config: AppConfig): void {
+  scope.setUser({ id: config.errorReport.developerNumber });
+  scope.setTag('builderVersion', config.builderVersion);
+  scope.setTag('appId', config.appId);
+  scope.setTag('appVersion', config.versionName);
+  scope.setTag('versionCode', String(config.buildNumber));
+}

@@ -1,0 +1,44 @@
+import ButtonBase from '@mui/material/ButtonBase';
+
+import type { GalleryItem } from '../app/config/GalleryItem';
+import type { GalleryConfig, GridTileStyle } from '../app/config/ScreenConfig';
+import { navigationGate } from '../services/navigation/NavigationGate';
+import { useNavigator } from '../toolkit/navigator/context';
+import { runDetached } from '../toolkit/zone';
+import { PictureImage } from './PictureImage';
+import { PictureViewerRoute, preloadPictureViewer } from './viewer/PictureViewerRoute';
+
+export interface PictureTileProps {
+  /** Only `imageOnly` exists: the tile is the picture alone. */
+  readonly tileStyle: GridTileStyle;
+  readonly pictures: readonly GalleryItem[];
+  readonly index: number;
+  readonly config: GalleryConfig;
+}
+
+/** A grid cell: the picture, and a tap that opens the viewer at it through the gate. */
+export function PictureTile({ pictures, index, config }: PictureTileProps) {
+  const navigator = useNavigator();
+  const item = pictures[index];
+  const open = () => {
+    runDetached(
+      navigationGate().guardAction(config, () => {
+        runDetached(
+          navigator.push(() => (
+            <PictureViewerRoute pictures={pictures} initialIndex={index} screenConfig={config} />
+          )),
+        );
+      }),
+    );
+  };
+  return (
+    <ButtonBase
+      onClick={open}
+      onPointerDown={preloadPictureViewer}
+      aria-label={item.id}
+      sx={{ display: 'block', width: '100%', height: '100%' }}
+    >
+      <PictureImage index={index} item={item} />
+    </ButtonBase>
+  );
+}

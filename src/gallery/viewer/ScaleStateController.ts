@@ -1,0 +1,33 @@
+import type { Swiper } from 'swiper/types';
+
+/** Sets the zoom of the pager's current page and tells when a page is zoomed back out. */
+export class ScaleStateController {
+  private swiper: Swiper | null = null;
+  private coverScaleOf: (index: number) => number = () => 1;
+  private readonly zoomedOutListeners = new Set<() => void>();
+
+  attach(swiper: Swiper | null, coverScaleOf: (index: number) => number): void {
+    this.swiper = swiper;
+    this.coverScaleOf = coverScaleOf;
+  }
+
+  /** Zooms the current page until the picture fills the view. */
+  cover(): void {
+    const swiper = this.swiper;
+    if (!swiper || swiper.destroyed) return;
+    swiper.zoom.in(this.coverScaleOf(swiper.activeIndex));
+  }
+
+  /** Called by the pager on every change of the zoom scale. */
+  scaleChanged(scale: number): void {
+    if (scale !== 1) return;
+    for (const listener of [...this.zoomedOutListeners]) listener();
+  }
+
+  onZoomedOut(listener: () => void): () => void {
+    this.zoomedOutListeners.add(listener);
+    return () => {
+      this.zoomedOutListeners.delete(listener);
+    };
+  }
+}

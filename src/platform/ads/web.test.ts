@@ -1,0 +1,95 @@
+import { screen, within } from '@testing-library/react';
+
+import type { InterstitialAd } from './types';
+import { BANNER_SIZE } from './types';
+import { TEST_ADAPTER, webAds } from './web';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  document.body.replaceChildren();
+});
+
+async function loadedInterstitial(): Promise<InterstitialAd> {
+  let loaded: InterstitialAd | null = null;
+  const load = webAds.loadInterstitial(
+    'unit-1',
+    {},
+    {
+      onAdLoaded: (ad) => (loaded = ad),
+      onAdFailedToLoad: () => undefined,
+    },
+  );
+  await vi.advanceTimersByTimeAsync(300);
+  await load;
+  return loaded!;
+}
+
+describe('the test-ad SDK', () => {
+  it('starts with one test adapter and its description', async () => {
+    const start = webAds.initialize();
+    await vi.advanceTimersByTimeAsync(300);
+    const { adapterStatuses } = await start;
+    expect([...adapterStatuses.keys()]).toEqual([TEST_ADAPTER]);
+    expect(adapterStatuses.get(TEST_ADAPTER)?.description).not.toBe('');
+  });
+
+  it('shows an interstitial over the page, reports the impression and the dismissal', async () => {
+    const ad = await loadedInterstitial();
+    const events: string[] = [];
+    ad.fullScreenContentCallback = {
+      onAdImpression: () => events.push('impression'),
+      onAdDismissedFullScreenContent: () => events.push('dismissed'),
+      onAdFailedToShowFullScreenContent: () => events.push('failed'),
+    };
+    await ad.show();
+    await vi.advanceTimersByTimeAsync(20);
+    const overlay = screen.getByRole('dialog', { name: 'Test interstitial ad' });
+    expect(within(overlay).getByText('Test Ad')).toBeInTheDocument();
+    within(overlay).getByRole('button', { name: 'Close' }).click();
+
+    expect(events).toEqual(['impression', 'dismissed']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(ad.responseInfo?.mediationAdapterClassName).toBe(TEST_ADAPTER);
+  });
+
+  it.each([
+    { name: 'shown twice', prepare: async (ad: InterstitialAd) => void (await ad.show()) },
+    { name: 'disposed', prepare: (ad: InterstitialAd) => ad.dispose() },
+  ])('fails to show an ad that was $name', async ({ prepare }) => {
+    const ad = await loadedInterstitial();
+    await prepare(ad);
+    const failed = vi.fn();
+    ad.fullScreenContentCallback = { onAdFailedToShowFullScreenContent: failed };
+    await ad.show();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(failed).toHaveBeenCalledOnce();
+  });
+
+  it('renders a loaded banner as a labelled 320×50 test ad and reports one impression', async () => {
+    const impressions = vi.fn();
+    const banner = webAds.createBanner({
+      unitId: 'b',
+      size: BANNER_SIZE,
+      request: {},
+      listener: { onAdImpression: impressions },
+    });
+    const host = document.body.appendChild(document.createElement('div'));
+    const detach = banner.attachView(host);
+    expect(host).toBeEmptyDOMElement();
+    const load = banner.load();
+    await vi.advanceTimersByTimeAsync(300);
+    await load;
+
+    expect(within(host).getByRole('img', { name: 'Test Ad' })).toHaveStyle({
+      width: '320px',
+      height: '50px',
+    });
+    expect(impressions).toHaveBeenCalledOnce();
+    detach();
+    expect(host).toBeEmptyDOMElement();
+  });
+});

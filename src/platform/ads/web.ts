@@ -1,0 +1,180 @@
+/**
+ * A test-ad SDK for the browser: test banners and a full-screen test interstitial that load
+ * within a fraction of a second and report impressions like the real SDK.
+ */
+import type {
+  AdError,
+  AdsFacility,
+  BannerAd,
+  BannerOptions,
+  FullScreenContentCallbacks,
+  InitializationStatus,
+  InterstitialAd,
+  InterstitialLoadCallbacks,
+  ResponseInfo,
+} from './types';
+
+export const TEST_ADAPTER = 'io.test.ads.TestAdapter';
+const START_MS = 100;
+// An interstitial loads before the start sequence ends and no slower than a banner, so once a
+// test banner is on screen the first interstitial is ready.
+const INTERSTITIAL_LOAD_MS = 100;
+const BANNER_LOAD_MS = 150;
+
+let nextAdId = 1;
+
+function later(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+function testResponse(adId: number): ResponseInfo {
+  return { responseId: `test-response-${adId}`, mediationAdapterClassName: TEST_ADAPTER };
+}
+
+function adError(message: string): AdError {
+  return { code: 0, domain: 'io.test.ads', message };
+}
+
+let overlayOnScreen = false;
+
+class TestInterstitial implements InterstitialAd {
+  readonly adId = nextAdId++;
+  readonly responseInfo = testResponse(this.adId);
+  fullScreenContentCallback: FullScreenContentCallbacks<InterstitialAd> | null = null;
+  private shown = false;
+  private disposed = false;
+
+  constructor(readonly adUnitId: string) {}
+
+  async show(): Promise<void> {
+    const callbacks = this.fullScreenContentCallback;
+    if (this.disposed || this.shown || overlayOnScreen) {
+      const reason = this.disposed ? 'The ad was disposed.' : 'An ad is on screen already.';
+      queueMicrotask(() => callbacks?.onAdFailedToShowFullScreenContent?.(this, adError(reason)));
+      return;
+    }
+    this.shown = true;
+    overlayOnScreen = true;
+    const overlay = buildInterstitialOverlay(this.adUnitId, () => {
+      overlay.remove();
+      overlayOnScreen = false;
+      this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
+    });
+    document.body.append(overlay);
+    overlay.querySelector('button')?.focus();
+    requestAnimationFrame(() => this.fullScreenContentCallback?.onAdImpression?.(this));
+  }
+
+  async dispose(): Promise<void> {
+    this.disposed = true;
+  }
+
+  toString(): string {
+    return `InterstitialAd(adUnitId: ${this.adUnitId}, adId: ${this.adId})`;
+  }
+}
+
+function buildInterstitialOverlay(unitId: string, onClose: () => void): HTMLElement {
+  const overlay = document.createElement('div');
+  overlay.setAttribute('role', 'dialog');
+  overlay.setAttribute('aria-modal', 'true');
+  overlay.setAttribute('aria-label', 'Test interstitial ad');
+  overlay.dataset.testAd = 'interstitial';
+  overlay.style.cssText =
+    'position: fixed; inset: 0; z-index: 2147483600; display: flex; flex-direction: column; align-items: center;' +
+    'justify-content: center; gap: 12px; background: #202124; color: #fff; font: 400 16px Roboto, sans-serif;';
+  const label = document.createElement('div');
+  label.textContent = 'Test Ad';
+  label.style.cssText = 'font: 500 32px Roboto, sans-serif;';
+  const detail = document.createElement('div');
+  detail.textContent = `Interstitial · ${unitId}`;
+  detail.style.cssText = 'opacity: 0.7; font-size: 12px;';
+  const close = document.createElement('button');
+  close.type = 'button';
+  close.textContent = 'Close';
+  close.style.cssText =
+    'position: absolute; top: calc(12px + env(safe-area-inset-top)); right: calc(12px + env(safe-area-inset-right));' +
+    'padding: 8px 14px; border: 1px solid #fff; border-radius: 4px; background: transparent; color: #fff;' +
+    'font: 500 14px Roboto, sans-serif; cursor: pointer;';
+  close.addEventListener('click', onClose, { once: true });
+  overlay.append(label, detail, close);
+  return overlay;
+}
+
+class TestBanner implements BannerAd {
+  readonly adId = nextAdId++;
+  readonly adUnitId: string;
+  readonly size: BannerOptions['size'];
+  responseInfo: ResponseInfo | null = null;
+  private readonly listener: BannerOptions['listener'];
+  private host: HTMLElement | null = null;
+  private impressed = false;
+
+  constructor(options: BannerOptions) {
+    this.adUnitId = options.unitId;
+    this.size = options.size;
+    this.listener = options.listener;
+  }
+
+  async load(): Promise<void> {
+    await later(BANNER_LOAD_MS);
+    this.responseInfo = testResponse(this.adId);
+    this.render();
+  }
+
+  attachView(host: HTMLElement): () => void {
+    this.host = host;
+    this.render();
+    return () => {
+      if (this.host === host) this.host = null;
+      host.replaceChildren();
+    };
+  }
+
+  private render(): void {
+    if (!this.host || !this.responseInfo) return;
+    this.host.replaceChildren(buildBannerElement(this.size));
+    if (this.impressed) return;
+    this.impressed = true;
+    requestAnimationFrame(() => this.listener.onAdImpression?.(this));
+  }
+
+  toString(): string {
+    return `BannerAd(adUnitId: ${this.adUnitId}, adId: ${this.adId})`;
+  }
+}
+
+function buildBannerElement(size: BannerOptions['size']): HTMLElement {
+  const banner = document.createElement('div');
+  banner.setAttribute('role', 'img');
+  banner.setAttribute('aria-label', 'Test Ad');
+  banner.dataset.testAd = 'banner';
+  banner.style.cssText =
+    `width: ${size.width}px; height: ${size.height}px; box-sizing: border-box; display: flex; align-items: center;` +
+    'justify-content: center; gap: 8px; background: #e8f0fe; color: #1a73e8; border: 1px solid #1a73e8;' +
+    'font: 500 14px Roboto, sans-serif;';
+  const badge = document.createElement('span');
+  badge.textContent = 'Test Ad';
+  badge.style.cssText =
+    'padding: 2px 6px; border-radius: 3px; background: #1a73e8; color: #fff; font-size: 12px;';
+  const text = document.createElement('span');
+  text.textContent = `Banner ${size.width}×${size.height}`;
+  banner.append(badge, text);
+  return banner;
+}
+
+export const webAds = {
+  async initialize(): Promise<InitializationStatus> {
+    await later(START_MS);
+    return {
+      adapterStatuses: new Map([
+        [TEST_ADAPTER, { state: 'ready', description: 'Test ads served in the browser' }],
+      ]),
+    };
+  },
+  async loadInterstitial(unitId: string, _request, callbacks: InterstitialLoadCallbacks) {
+    await later(INTERSTITIAL_LOAD_MS);
+    callbacks.onAdLoaded(new TestInterstitial(unitId));
+  },
+  createBanner: (options: BannerOptions) => new TestBanner(options),
+} satisfies AdsFacility;

@@ -1,0 +1,64 @@
+/** One search hit: its title, its subtitle when set and its picture when it has one. */
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import { useState } from 'react';
+
+import { Glyph } from '../../toolkit/icons/Glyph';
+import { useNavigator } from '../../toolkit/navigator/context';
+import { onSearchResultTap } from './onSearchResultTap';
+import type { SearchResult } from './SearchService';
+
+const MAX_TITLE_LENGTH = 70;
+const ERROR_GLYPH = 57911;
+const PROGRESS_SIZE = 36;
+
+/** A title over 70 characters is cut to its first 69 and "...". */
+export function tileTitle(title: string): string {
+  return title.length > MAX_TITLE_LENGTH ? `${title.slice(0, MAX_TITLE_LENGTH - 1)}...` : title;
+}
+
+/** A circular progress indicator whose ring is `stroke` pixels wide. */
+export function SearchProgress({ stroke = 4 }: { stroke?: number }) {
+  // MUI's thickness is measured in a 44-unit view box.
+  return <CircularProgress size={PROGRESS_SIZE} thickness={(stroke * 44) / PROGRESS_SIZE} />;
+}
+
+function HitPicture({ address }: { address: string }) {
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  if (status === 'failed') return <Glyph codePoint={ERROR_GLYPH} size={50} label="Picture not available" />;
+  return (
+    <>
+      {status === 'loading' && (
+        <Box sx={{ width: 50, display: 'flex', justifyContent: 'center' }}>
+          <SearchProgress />
+        </Box>
+      )}
+      <img
+        src={address}
+        alt=""
+        width={48}
+        onLoad={() => setStatus('loaded')}
+        onError={() => setStatus('failed')}
+        style={{ display: status === 'loaded' ? 'block' : 'none' }}
+      />
+    </>
+  );
+}
+
+export function SearchResultTile({ result }: { result: SearchResult }) {
+  const navigator = useNavigator();
+  const { title, subtitle } = result.config;
+  return (
+    <ListItemButton onClick={() => onSearchResultTap(result, navigator)}>
+      {result.image !== null && (
+        <ListItemIcon sx={{ minWidth: 0, mr: 2 }}>
+          <HitPicture key={result.image} address={result.image} />
+        </ListItemIcon>
+      )}
+      <ListItemText primary={tileTitle(title)} secondary={subtitle.length > 0 ? subtitle : undefined} />
+    </ListItemButton>
+  );
+}

@@ -1,0 +1,99 @@
+/** Small fixtures for the search tests: an app of a few screens, a theme and a harness page. */
+import { createTheme, type Theme, ThemeProvider } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+
+import { AppConfig } from '../../app/config/AppConfig';
+import { HeaderConfig } from '../../app/config/HeaderConfig';
+import type { ScreenConfig } from '../../app/config/ScreenConfig';
+import { ScreenDefinition } from '../../app/config/ScreenDefinition';
+import { aGalleryConfig } from '../../app/config/testing';
+import type { ColorScheme } from '../../app/theme/colorScheme';
+import { AppConfigContext } from '../../shell/AppConfigContext';
+import { NavigatorContext } from '../../toolkit/navigator/context';
+import type { Navigator } from '../../toolkit/navigator/types';
+import { Provide } from '../../toolkit/provider';
+
+class TestDefinition extends ScreenDefinition {
+  buildPage() {
+    return null;
+  }
+}
+
+/** A gallery screen found by these keywords. */
+export function aScreenWithKeywords(keywords: readonly string[], route = `/screen_${keywords.join('_')}`) {
+  return aGalleryConfig({ keywords, route, title: `Screen ${keywords.join(' ')}` });
+}
+
+export function anAppConfig(screens: readonly ScreenConfig[]): AppConfig {
+  return new AppConfig({
+    title: 'Test app',
+    versionName: '1.0.0',
+    buildNumber: 1,
+    appId: 'test.app',
+    builderVersion: '0.0.0',
+    screenDefinitions: screens.map((config) => new TestDefinition(config)),
+    theme: testTheme,
+    drawer: new HeaderConfig([], 'Header', ''),
+    interstitialUnits: [],
+    bannerUnits: [],
+    auxUnits: [],
+    interstitialDelay: 0,
+    flag13: false,
+    constant14: [0, 0, false],
+    launchNotice: { title: '', body: '' },
+    startRoute: '/',
+    telemetry: { baseAddress: 'http://127.0.0.1', appKey: '', signingKey: '', enabled: false },
+    analyticsKey: '',
+    analyticsKey2: '',
+    ratePrompt: { enabled: false, minimumDays: 0, remindDays: 0, storeAppId: '', message: '' },
+    errorReport: { developerNumber: '', dsn: '' },
+    privacy: { publisherName: '', privacyPolicyAddress: '' },
+    shopSettings: null,
+    flag29: true,
+  });
+}
+
+export const testScheme: ColorScheme = {
+  brightness: 'light',
+  mainColorLight: 'rgb(198, 57, 18)',
+  onMainColorLight: 'rgb(255, 255, 255)',
+  secondColor: 'rgb(38, 87, 149)',
+  onSecondColor: 'rgb(0, 0, 0)',
+  alertColor: 'rgb(176, 0, 32)',
+  onAlertColor: 'rgb(255, 255, 255)',
+  pageColor: 'rgb(253, 163, 75)',
+  textColor: 'rgb(1, 2, 3)',
+  panelColor: 'rgb(181, 218, 234)',
+  onPanelColor: 'rgb(0, 0, 0)',
+  variantColor: 'rgb(21, 71, 58)',
+  variantColor2: 'rgb(30, 68, 120)',
+  menuIconColor: 'rgb(21, 71, 58)',
+  menuIconColor2: 'rgb(30, 68, 120)',
+};
+
+export const testTheme: Theme = createTheme({ scheme: testScheme });
+
+/** The providers a search view finds above it on a page. */
+export function SearchHarness({
+  appConfig,
+  navigator,
+  holders,
+  theme = testTheme,
+  children,
+}: {
+  appConfig: AppConfig;
+  navigator: Navigator;
+  holders: readonly object[];
+  theme?: Theme;
+  children: ReactNode;
+}) {
+  return (
+    <ThemeProvider theme={theme}>
+      <AppConfigContext.Provider value={appConfig}>
+        <NavigatorContext.Provider value={navigator}>
+          <Provide values={holders}>{children}</Provide>
+        </NavigatorContext.Provider>
+      </AppConfigContext.Provider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,212 @@
+/**
+ * The rate-prompt component: it counts days and launches in the preference store, tells when
+ * the rate dialog is due, shows it and opens the store page. Its values live under the keys
+ * `<prefix>minimumDate`, `<prefix>launches` and `<prefix>doNotOpenAgain`.
+ */
+import { platform } from '../../platform';
+import type { PreferenceStore } from '../../platform/preferences/types';
+import type { Navigator } from '../../toolkit/navigator/types';
+import { runDetached } from '../../toolkit/zone';
+import { openUrl } from '../openUrl/openUrl';
+import { RateDialog, type RateDialogChoice } from './RateDialog';
+
+export type RatePromptEvent = 'initialized' | 'rate' | 'noThanks' | 'later';
+
+const dayMs = 24 * 60 * 60 * 1000;
+
+export interface RatePromptSettings {
+  readonly preferencesPrefix: string;
+  /** Store id on Android (and in the browser). */
+  readonly googlePlayIdentifier: string;
+  /** Store id on iOS. */
+  readonly appStoreIdentifier: string;
+  readonly minDays: number;
+  readonly remindDays: number;
+  readonly minLaunches: number;
+  readonly remindLaunches: number;
+}
+
+export interface RateDialogTexts {
+  readonly title: string;
+  readonly message: string;
+  readonly rateButton: string;
+  readonly noButton: string;
+  readonly laterButton: string;
+  readonly onLater: () => void;
+}
+
+interface Condition {
+  read(store: PreferenceStore): Promise<void>;
+  save(store: PreferenceStore): Promise<void>;
+  readonly isMet: boolean;
+  /** Answers whether the event changed the condition's values. */
+  onEvent(event: RatePromptEvent): boolean;
+}
+
+class MinimumDaysCondition implements Condition {
+  private minimumDate = 0;
+  private storedDate: number | null = null;
+
+  constructor(
+    private readonly key: string,
+    private readonly minDays: number,
+    private readonly remindDays: number,
+    private readonly now: () => number,
+  ) {}
+
+  async read(store: PreferenceStore) {
+    this.storedDate = await store.getInt(this.key);
+    this.minimumDate = this.storedDate ?? this.now() + this.minDays * dayMs;
+  }
+
+  save(store: PreferenceStore) {
+    this.storedDate = this.minimumDate;
+    return store.setInt(this.key, this.minimumDate);
+  }
+
+  get isMet() {
+    return this.now() >= this.minimumDate;
+  }
+
+  onEvent(event: RatePromptEvent) {
+    if (event === 'initialized') return this.storedDate === null;
+    if (event !== 'later') return false;
+    this.minimumDate = this.now() + this.remindDays * dayMs;
+    return true;
+  }
+}
+
+class MinimumLaunchesCondition implements Condition {
+  private launches = 0;
+
+  constructor(
+    private readonly key: string,
+    private minLaunches: number,
+    private readonly remindLaunches: number,
+  ) {}
+
+  async read(store: PreferenceStore) {
+    this.launches = (await store.getInt(this.key)) ?? 0;
+  }
+
+  save(store: PreferenceStore) {
+    return store.setInt(this.key, this.launches);
+  }
+
+  get isMet() {
+    return this.launches >= this.minLaunches;
+  }
+
+  onEvent(event: RatePromptEvent) {
+    if (event === 'initialized') {
+      this.launches++;
+      return true;
+    }
+    if (event !== 'later') return false;
+    this.minLaunches = this.remindLaunches;
+    this.launches = 0;
+    return true;
+  }
+}
+
+class DoNotOpenAgainCondition implements Condition {
+  private doNotOpenAgain = false;
+
+  constructor(private readonly key: string) {}
+
+  async read(store: PreferenceStore) {
+    this.doNotOpenAgain = (await store.getBool(this.key)) ?? false;
+  }
+
+  save(store: PreferenceStore) {
+    return store.setBool(this.key, this.doNotOpenAgain);
+  }
+
+  get isMet() {
+    return !this.doNotOpenAgain;
+  }
+
+  onEvent(event: RatePromptEvent) {
+    if (event !== 'rate' && event !== 'noThanks') return false;
+    this.doNotOpenAgain = true;
+    return true;
+  }
+}
+
+export class RatePrompt {
+  private readonly conditions: readonly Condition[];
+  private store: PreferenceStore | null = null;
+  private dialogShown = false;
+
+  constructor(
+    readonly settings: RatePromptSettings,
+    now: () => number = Date.now,
+  ) {
+    const prefix = settings.preferencesPrefix;
+    this.conditions = [
+      new MinimumDaysCondition(`${prefix}minimumDate`, settings.minDays, settings.remindDays, now),
+      new MinimumLaunchesCondition(`${prefix}launches`, settings.minLaunches, settings.remindLaunches),
+      new DoNotOpenAgainCondition(`${prefix}doNotOpenAgain`),
+    ];
+  }
+
+  /** Reads the stored values and counts this launch. */
+  async init(): Promise<void> {
+    const store = await platform.preferences.getInstance();
+    for (const condition of this.conditions) await condition.read(store);
+    this.store = store;
+    await this.callEvent('initialized');
+  }
+
+  /** The conditions in order; false at the first that does not hold. */
+  get shouldOpenDialog(): boolean {
+    return this.conditions.every((condition) => condition.isMet);
+  }
+
+  /** Tells the conditions what happened and stores those it changed. */
+  async callEvent(event: RatePromptEvent): Promise<void> {
+    const store = this.store;
+    if (!store) throw new Error('The rate prompt has not been initialised.');
+    for (const condition of this.conditions) {
+      if (condition.onEvent(event)) await condition.save(store);
+    }
+  }
+
+  /** The store page of the app, or null where the platform has no store id. */
+  get storeUrl(): string | null {
+    if (platform.os === 'ios') {
+      const id = this.settings.appStoreIdentifier;
+      return id ? `https://apps.apple.com/app/id${encodeURIComponent(id)}` : null;
+    }
+    const id = this.settings.googlePlayIdentifier;
+    return id ? `https://play.google.com/store/apps/details?id=${encodeURIComponent(id)}` : null;
+  }
+
+  /** Shows the rate dialog unless it is already on screen; resolves when it has closed. */
+  async showRateDialog(navigator: Navigator, texts: RateDialogTexts): Promise<void> {
+    if (this.dialogShown) return;
+    this.dialogShown = true;
+    let choice: RateDialogChoice | undefined;
+    try {
+      choice = await navigator.showDialog<RateDialogChoice>(() => <RateDialog texts={texts} />);
+    } finally {
+      this.dialogShown = false;
+    }
+    switch (choice) {
+      case 'rate': {
+        await this.callEvent('rate');
+        const url = this.storeUrl;
+        if (url) runDetached(openUrl(url));
+        break;
+      }
+      case 'noThanks':
+        await this.callEvent('noThanks');
+        break;
+      case 'later':
+        texts.onLater();
+        break;
+      case undefined:
+        break;
+    }
+  }
+}

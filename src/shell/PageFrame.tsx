@@ -1,0 +1,108 @@
+/**
+ * What both page scaffolds share: the page theme, the page background, the drawer of "drawer"
+ * screens, the banner slot under the page, and a rate-prompt check after every build.
+ */
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import { ThemeProvider } from '@mui/material/styles';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { ScreenConfig } from '../app/config/ScreenConfig';
+import { BannerSlot } from '../services/ads/BannerSlot';
+import { ratePromptService } from '../services/rating/RatePromptService';
+import { useNavigator } from '../toolkit/navigator/context';
+import type { LocalHistoryEntry } from '../toolkit/navigator/types';
+import { runDetached } from '../toolkit/zone';
+import { useAppConfig } from './AppConfigContext';
+import { buildDrawer } from './drawer/buildDrawer';
+import { drawerWidth } from './drawer/drawerLayout';
+import { buildPageBackground } from './pageBackground';
+import { ScaffoldContext, type ScaffoldState } from './ScaffoldContext';
+
+/** Asks the rate prompt to check its conditions once the frame of this build has been drawn. */
+function useRateCheckAfterEveryBuild(): void {
+  const navigator = useNavigator();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    requestAnimationFrame(() => {
+      if (mounted.current) runDetached(() => ratePromptService().maybeShowRatePrompt(navigator));
+    });
+  });
+}
+
+/** The drawer's open state; an open drawer is a local history entry, so Back closes it first. */
+function useDrawerState(hasDrawer: boolean) {
+  const navigator = useNavigator();
+  const [open, setOpen] = useState(false);
+  const entry = useRef<LocalHistoryEntry | null>(null);
+  const openDrawer = useCallback(() => {
+    if (entry.current) return;
+    entry.current = navigator.addLocalHistoryEntry(() => {
+      entry.current = null;
+      setOpen(false);
+    });
+    setOpen(true);
+  }, [navigator]);
+  const closeDrawer = useCallback(() => {
+    const current = entry.current;
+    entry.current = null;
+    setOpen(false);
+    current?.remove();
+  }, []);
+  const scaffold = useMemo<ScaffoldState>(() => ({ hasDrawer, openDrawer }), [hasDrawer, openDrawer]);
+  return { open, closeDrawer, scaffold };
+}
+
+export function PageFrame({ screen, children }: { screen: ScreenConfig; children: ReactNode }) {
+  useRateCheckAfterEveryBuild();
+  const appConfig = useAppConfig();
+  const theme = screen.theme ?? appConfig.theme;
+  const hasDrawer = screen.navigationStyle === 'drawer';
+  const { open, closeDrawer, scaffold } = useDrawerState(hasDrawer);
+  return (
+    <ThemeProvider theme={theme}>
+      <ScaffoldContext.Provider value={scaffold}>
+        <Box
+          data-screen={screen.route}
+          sx={{
+            ...buildPageBackground(theme.scheme.pageColor),
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            overflow: 'hidden',
+          }}
+        >
+          <Box
+            sx={{
+              flex: '1 1 0',
+              minHeight: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              position: 'relative',
+            }}
+          >
+            {children}
+          </Box>
+          <Box component="footer" sx={{ flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
+            <BannerSlot screen={screen} />
+          </Box>
+        </Box>
+        {hasDrawer ? (
+          <Drawer
+            open={open}
+            onClose={closeDrawer}
+            slotProps={{ paper: { sx: { width: drawerWidth, maxWidth: '85vw', overflow: 'hidden' } } }}
+          >
+            {buildDrawer(appConfig.drawer)}
+          </Drawer>
+        ) : null}
+      </ScaffoldContext.Provider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,81 @@
+/**
+ * An action of an app bar: the icon button shown in the bar, paired with the entry shown when
+ * the action sits in the overflow menu. The entry's value runs with the context of the bar.
+ */
+import IconButton from '@mui/material/IconButton';
+import ListItemText from '@mui/material/ListItemText';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+
+import { Glyph } from '../../toolkit/icons/Glyph';
+import { useNavigator } from '../../toolkit/navigator/context';
+import type { Navigator } from '../../toolkit/navigator/types';
+import { runDetached } from '../../toolkit/zone';
+
+/** What an overflow entry's value gets: the navigator of the bar it was chosen from. */
+export interface BarContext {
+  readonly navigator: Navigator;
+}
+
+export interface PopupEntry {
+  readonly content: ReactNode;
+  readonly enabled: boolean;
+  readonly height: number;
+  readonly value: (context: BarContext) => void;
+}
+
+export interface AppBarAction {
+  readonly key: string;
+  readonly iconButton: ReactNode;
+  readonly popupEntry: PopupEntry;
+}
+
+export const aboutRoute = '/about';
+export const aboutGlyph = 0xe33d;
+
+/** Size of glyphs in the bar's icon buttons. */
+export const barIconSize = 24;
+
+/** An icon button of a bar: padding 8 on every side around the glyph, centred, 48 square at least. */
+export function BarIconButton({
+  label,
+  onClick,
+  children,
+}: {
+  label: string;
+  onClick: () => void;
+  children: ReactNode;
+}) {
+  const theme = useTheme();
+  return (
+    <IconButton
+      aria-label={label}
+      onClick={onClick}
+      sx={{ p: '8px', minWidth: 48, minHeight: 48, color: theme.barIconLook?.color ?? 'inherit' }}
+    >
+      {children}
+    </IconButton>
+  );
+}
+
+function AboutButton() {
+  const navigator = useNavigator();
+  const theme = useTheme();
+  return (
+    <BarIconButton label="About" onClick={() => runDetached(navigator.pushNamed(aboutRoute))}>
+      <Glyph codePoint={aboutGlyph} size={barIconSize} color={theme.barIconLook?.color} />
+    </BarIconButton>
+  );
+}
+
+/** The one action the runtime adds to every bar but the About page's: it opens the About page. */
+export const AboutAction: AppBarAction = Object.freeze({
+  key: 'about',
+  iconButton: <AboutButton />,
+  popupEntry: Object.freeze({
+    content: <ListItemText primary="About" />,
+    enabled: true,
+    height: 48,
+    value: ({ navigator }: BarContext) => runDetached(navigator.pushNamed(aboutRoute)),
+  }),
+});

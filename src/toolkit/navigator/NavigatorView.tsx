@@ -1,0 +1,161 @@
+/**
+ * Draws a navigator's stack: every page is a full-size layer of its own, and only the topmost
+ * page shows; lower pages stay mounted but hidden (visibility, not display, so that their
+ * scroll offsets survive). Dialogs are MUI dialogs over the page below them.
+ */
+import Dialog from '@mui/material/Dialog';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
+
+import { ErrorBoundary } from '../ErrorBoundary';
+import { runDetached } from '../zone';
+import { connectBrowserHistory } from './browserHistory';
+import { NavigatorContext, RouteContext } from './context';
+import type { StackEntry, StackNavigator, WillPopCallback } from './StackNavigator';
+import type { Route } from './types';
+import { PopGuardContext } from './useWillPop';
+
+export interface NavigatorViewProps {
+  readonly navigator: StackNavigator;
+  /** Mirror the stack in the browser's history (Back pops). On by default. */
+  readonly browserHistory?: boolean;
+}
+
+export function NavigatorView({ navigator, browserHistory = true }: NavigatorViewProps) {
+  const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries);
+  useEffect(
+    () => (browserHistory ? connectBrowserHistory(navigator) : undefined),
+    [navigator, browserHistory],
+  );
+
+  let topPage = -1;
+  entries.forEach((entry, index) => {
+    if (entry.route.kind === 'page') topPage = index;
+  });
+  const last = entries.length - 1;
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div data-navigator="" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+        {entries.map((entry, index) =>
+          entry.dialog ? null : (
+            <PageLayer
+              key={entry.route.id}
+              navigator={navigator}
+              entry={entry}
+              shown={index === topPage}
+              current={index === last}
+            />
+          ),
+        )}
+      </div>
+      {entries.map((entry, index) =>
+        entry.dialog ? (
+          <DialogLayer
+            key={entry.route.id}
+            navigator={navigator}
+            entry={entry}
+            shown={index > topPage}
+            current={index === last}
+          />
+        ) : null,
+      )}
+    </NavigatorContext.Provider>
+  );
+}
+
+interface LayerProps {
+  readonly navigator: StackNavigator;
+  readonly entry: StackEntry;
+  /** Whether the layer can be seen (pages: the topmost page; dialogs: above the topmost page). */
+  readonly shown: boolean;
+  readonly current: boolean;
+}
+
+const PageLayer = memo(function PageLayer({ navigator, entry, shown, current }: LayerProps) {
+  return (
+    <div
+      data-route-id={entry.route.id}
+      aria-hidden={shown ? undefined : true}
+      inert={!shown}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflowX: 'hidden',
+        overflowY: 'auto',
+        visibility: shown ? 'visible' : 'hidden',
+      }}
+    >
+      <RouteScope navigator={navigator} entry={entry} current={current} />
+    </div>
+  );
+});
+
+const DialogLayer = memo(function DialogLayer({ navigator, entry, shown, current }: LayerProps) {
+  const frame = entry.dialog;
+  const inset = frame?.insetPadding;
+  const onClose = useCallback(() => {
+    // A tap on the barrier (or Escape) counts as a back press, when the dialog allows it.
+    if (frame?.barrierDismissible && entry.route.isCurrent) runDetached(navigator.maybePop());
+  }, [navigator, entry, frame]);
+  return (
+    <Dialog
+      open={shown}
+      keepMounted
+      onClose={onClose}
+      slotProps={
+        inset
+          ? {
+              paper: {
+                sx: {
+                  mx: `${inset.horizontal}px`,
+                  my: `${inset.vertical}px`,
+                  maxWidth: `calc(100% - ${2 * inset.horizontal}px)`,
+                },
+              },
+            }
+          : undefined
+      }
+    >
+      <RouteScope navigator={navigator} entry={entry} current={current} />
+    </Dialog>
+  );
+});
+
+function RouteScope({
+  navigator,
+  entry,
+  current,
+}: {
+  navigator: StackNavigator;
+  entry: StackEntry;
+  current: boolean;
+}) {
+  const route = useMemo<Route>(
+    () => ({
+      id: entry.route.id,
+      name: entry.route.name,
+      kind: entry.route.kind,
+      isActive: true,
+      isCurrent: current,
+    }),
+    [entry, current],
+  );
+  const registerGuard = useCallback(
+    (callback: WillPopCallback) => navigator.addWillPopCallback(entry.route, callback),
+    [navigator, entry],
+  );
+  return (
+    <RouteContext.Provider value={route}>
+      <PopGuardContext.Provider value={registerGuard}>
+        <ErrorBoundary>
+          <RouteBuild build={entry.build} />
+        </ErrorBoundary>
+      </PopGuardContext.Provider>
+    </RouteContext.Provider>
+  );
+}
+
+// The build runs inside the boundary, so a throwing builder is caught there.
+function RouteBuild({ build }: { build: () => ReactNode }) {
+  return <>{build()}</>;
+}
