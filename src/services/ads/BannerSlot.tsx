@@ -3,14 +3,14 @@
  * unit serves it; otherwise a framed banner of a randomly chosen unit, created anew on every
  * build of the slot.
  */
-import { type CSSProperties, type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactElement, type ReactNode, useEffect, useRef } from 'react';
 
 import type { ScreenConfig } from '../../app/config/ScreenConfig';
 import { platform } from '../../platform';
 import { BANNER_SIZE } from '../../platform/ads/types';
 import { print } from '../../toolkit/log';
 import { Provide, useProvided } from '../../toolkit/provider';
-import { useStateHolder } from '../../toolkit/state/hooks';
+import { useOwnedHolder, useStateHolder } from '../../toolkit/state/hooks';
 import { runDetached } from '../../toolkit/zone';
 import { AdMobBannerUnit } from './adUnits';
 import { bannerAdManager } from './BannerAdManager';
@@ -58,13 +58,7 @@ export function BannerSlot({ screen }: { screen: ScreenConfig }) {
 }
 
 function BannerSlotScope({ screen }: { screen: ScreenConfig }) {
-  const [holder] = useState(() => new BannerCubit());
-  useEffect(
-    () => () => {
-      void holder.close();
-    },
-    [holder],
-  );
+  const holder = useOwnedHolder(() => new BannerCubit());
   return (
     <Provide values={[holder]}>
       <BannerSlotBuilder screen={screen} />
