@@ -4,16 +4,16 @@ import { SearchCubit } from '../screens/search/SearchCubit';
 import { SearchPanelBloc } from '../screens/search/SearchPanelBloc';
 import { SearchService } from '../screens/search/SearchService';
 import { Provide } from '../toolkit/provider';
+import { useOwnedHolder } from '../toolkit/state/hooks';
 import { useAppConfig } from './AppConfigContext';
 import { DashboardPage } from './dashboard/DashboardPage';
 import { PageFrame } from './PageFrame';
-import { useOwned } from './useOwned';
 
 export function DashboardScaffold({ config }: { config: DashboardConfig }) {
   const appConfig = useAppConfig();
   const service = new SearchService();
-  const panel = useOwned(() => new SearchPanelBloc());
-  const cubit = useOwned(() => new SearchCubit(service));
+  const panel = useOwnedHolder(() => new SearchPanelBloc());
+  const cubit = useOwnedHolder(() => new SearchCubit(service));
   return (
     <PageFrame screen={config}>
       <Provide values={[panel, cubit, cubit.service]}>

@@ -11,7 +11,7 @@ import { SearchCubit } from '../screens/search/SearchCubit';
 import { SearchResultsView } from '../screens/search/SearchResultsView';
 import { SearchService } from '../screens/search/SearchService';
 import { Provide, useProvided } from '../toolkit/provider';
-import { useStateHolder } from '../toolkit/state/hooks';
+import { useOwnedHolder, useStateHolder } from '../toolkit/state/hooks';
 import { runDetached } from '../toolkit/zone';
 import { AboutAction, aboutRoute, type AppBarAction } from './appBar/AppBarAction';
 import { barElevation } from './appBar/barElevation';
@@ -19,7 +19,6 @@ import { PageAppBar } from './appBar/PageAppBar';
 import { useAppConfig } from './AppConfigContext';
 import { CrossFade } from './CrossFade';
 import { PageFrame } from './PageFrame';
-import { useOwned } from './useOwned';
 
 /** Whether the results side of a page's cross-fade shows for this search state. */
 export function showsSearchResults(state: { readonly kind: string }): boolean {
@@ -55,7 +54,7 @@ function PageBody({ screen, body }: { screen: ScreenConfig; body: ReactNode }) {
 export function PageScaffold({ screen, body }: { screen: ScreenConfig; body: ReactNode }) {
   // A new service per build; the page's cubit keeps the one of its first build.
   const service = new SearchService();
-  const cubit = useOwned(() => new SearchCubit(service));
+  const cubit = useOwnedHolder(() => new SearchCubit(service));
   return (
     <PageFrame screen={screen}>
       <Provide values={[cubit, cubit.service]}>

@@ -7,6 +7,13 @@ import { openAppAsReturningUser, RETURNING_USER_STORAGE } from './helpers/app';
 
 const shots = process.env.SHELL_SHOTS;
 
+// An interstitial may open whenever a screen or dialog is pushed; a person closes it and goes on.
+test.beforeEach(async ({ page }) => {
+  await page.addLocatorHandler(page.getByRole('dialog', { name: 'Test interstitial ad' }), async (ad) => {
+    await ad.getByRole('button', { name: 'Close' }).click();
+  });
+});
+
 /** Screenshots for looking at the shell, once its transitions have settled. */
 async function snapshot(page: Page, name: string) {
   if (!shots) return;
@@ -32,13 +39,19 @@ async function answerConsentIfAsked(page: Page) {
 const galleryTile = (page: Page) =>
   page.getByRole('button', { name: 'Feliventa' }).filter({ has: page.locator('img') });
 
-test('a fresh install shows the launch notice once, closed only by OK', async ({ page }) => {
+test('a fresh install shows the launch notice once, closed only by OK', async ({ page, outsideHosts }) => {
   await page.goto('/');
   await answerConsentIfAsked(page);
   const notice = page.getByRole('dialog', { name: 'Launch notice' });
   await expect(notice).toBeVisible();
-  await expect(notice.getByRole('link').first()).toBeVisible();
   await snapshot(page, 'launch-notice');
+  const link = notice.getByRole('link').first();
+  const address = (await link.getAttribute('href'))!;
+  await link.click();
+  await expect
+    .poll(() => outsideHosts.requests.some((request) => request.url().startsWith(address)))
+    .toBe(true);
+  await expect(notice).toBeVisible();
   await page.mouse.click(10, 10);
   await expect(notice).toBeVisible();
   await notice.getByRole('button', { name: 'OK' }).click();
@@ -99,11 +112,7 @@ test('Back closes the drawer first and leaves the dashboard where it was', async
   await scroller.evaluate((view) => view.scrollTo(0, 150));
   await expect.poll(() => scroller.evaluate((view) => view.scrollTop)).toBe(150);
   await tapVisiblePart(page, galleryTile(page));
-  const closeAd = page.getByRole('button', { name: 'Close' });
-  const galleryBack = page.getByRole('button', { name: 'Back' });
-  await expect(closeAd.or(galleryBack).first()).toBeVisible();
-  if (await closeAd.isVisible()) await closeAd.click();
-  await expect(galleryBack).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
   await page.goBack();
   await expect(galleryTile(page)).toBeVisible();
   expect(await scroller.evaluate((view) => view.scrollTop)).toBe(150);
@@ -119,8 +128,11 @@ test('a rate-prompt date in the past shows the rate dialog on the next page buil
   );
   await page.goto('/');
   await expect(galleryTile(page)).toBeVisible();
-  await page.getByRole('button', { name: 'About' }).click();
+  // The prompt reads its stored values while the dashboard is first built, so it may show at
+  // once or at the next page build: opening About is one.
   const dialog = page.getByRole('dialog', { name: 'Rate app' });
+  const about = page.getByRole('button', { name: 'About' });
+  await Promise.race([dialog.waitFor(), about.click({ timeout: 5000 }).catch(() => undefined)]);
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText(/If you enjoy this app/)).toBeVisible();
   await snapshot(page, 'rate');

@@ -18,7 +18,7 @@ interface InAppBrowser {
  * page in place.
  */
 export function createUrlLauncher(
-  target: BrowserWindow,
+  browserWindow: () => BrowserWindow,
   inAppBrowser: () => Promise<InAppBrowser> | null,
 ): UrlLauncherFacility {
   return {
@@ -29,7 +29,7 @@ export function createUrlLauncher(
       const kind = launchKind(url);
       if (kind === null) return false;
       if (kind === 'handler') {
-        target.location.assign(url);
+        browserWindow().location.assign(url);
         return true;
       }
       const browser = options.inAppBrowserView ? inAppBrowser() : null;
@@ -37,12 +37,13 @@ export function createUrlLauncher(
         await (await browser).open({ url });
         return true;
       }
-      target.open(url, '_blank', 'noopener,noreferrer');
+      browserWindow().open(url, '_blank', 'noopener,noreferrer');
       return true;
     },
   };
 }
 
-export const webUrlLauncher: UrlLauncherFacility = createUrlLauncher(window, () =>
-  Capacitor.isNativePlatform() ? import('@capacitor/browser').then((module) => module.Browser) : null,
+export const webUrlLauncher: UrlLauncherFacility = createUrlLauncher(
+  () => window,
+  () => (Capacitor.isNativePlatform() ? import('@capacitor/browser').then((module) => module.Browser) : null),
 );

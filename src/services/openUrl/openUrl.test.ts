@@ -84,7 +84,10 @@ describe('the web URL launcher', () => {
     { url: 'no scheme at all', answer: false, opened: [], assigned: [] },
   ])('launches $url: $answer', async ({ url, answer, opened, assigned }) => {
     const window = aWindow();
-    const launcher = createUrlLauncher(window.target, () => null);
+    const launcher = createUrlLauncher(
+      () => window.target,
+      () => null,
+    );
     await expect(launcher.canLaunch(url)).resolves.toBe(answer);
     await expect(launcher.launch(url, {}, options)).resolves.toBe(answer);
     expect(window.opened).toEqual(opened);
@@ -94,11 +97,14 @@ describe('the web URL launcher', () => {
   it('opens web addresses in the in-app browser view when asked and one is there', async () => {
     const window = aWindow();
     const shown: string[] = [];
-    const launcher = createUrlLauncher(window.target, async () => ({
-      open: async ({ url }: { url: string }) => {
-        shown.push(url);
-      },
-    }));
+    const launcher = createUrlLauncher(
+      () => window.target,
+      async () => ({
+        open: async ({ url }: { url: string }) => {
+          shown.push(url);
+        },
+      }),
+    );
     await launcher.launch('https://example.test/', {}, { ...options, inAppBrowserView: true });
     await launcher.launch('https://example.test/out', {}, options);
     expect(shown).toEqual(['https://example.test/']);

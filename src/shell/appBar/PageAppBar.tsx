@@ -7,8 +7,7 @@ import { SearchBar } from '../../screens/search/SearchBar';
 import { SearchPanelBloc } from '../../screens/search/SearchPanelBloc';
 import { useNavigator } from '../../toolkit/navigator/context';
 import { Provide } from '../../toolkit/provider';
-import { useStateHolder } from '../../toolkit/state/hooks';
-import { useOwned } from '../useOwned';
+import { useOwnedHolder, useStateHolder } from '../../toolkit/state/hooks';
 import { useTopInset } from '../useTopInset';
 import type { AppBarAction } from './AppBarAction';
 import { defaultBarElevation } from './barElevation';
@@ -25,7 +24,7 @@ export interface PageAppBarProps {
 }
 
 export function PageAppBar({ actions, showLeading, title, elevation, onSearch }: PageAppBarProps) {
-  const panel = useOwned(() => new SearchPanelBloc());
+  const panel = useOwnedHolder(() => new SearchPanelBloc());
   useStateHolder(panel);
   const navigator = useNavigator();
   const topInset = useTopInset();

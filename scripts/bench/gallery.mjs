@@ -1,0 +1,240 @@
+/**
+ * Gallery benchmark on the production build, as a returning user on a phone-sized Chromium with
+ * the CPU slowed down 4×: the time from the tap on the dashboard's gallery tile to the first
+ * painted row of the grid and to all 43 pictures decoded while the grid is scrolled through, and
+ * the page's JS heap (after a garbage collection) once the whole grid has been scrolled and the
+ * viewer swiped from the first picture to the last. Medians over the runs; the build is served
+ * from loopback and every request to another host is aborted.
+ *
+ *   npm run bench:gallery            (builds the app first)
+ *   node scripts/bench/gallery.mjs   (uses the build in dist/)
+ *
+ * Options (environment): BENCH_RUNS (10), BENCH_DIST (dist), BENCH_CPU_SLOWDOWN (4), CHROMIUM_PATH.
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
+const dist = resolve(root, process.env.BENCH_DIST ?? 'dist');
+const runs = Number(process.env.BENCH_RUNS ?? 10);
+const cpuSlowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
+const pictureCount = 43;
+const timeoutMs = 120_000;
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.jpg': 'image/jpeg',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+};
+
+/** A static server over the build folder (unknown paths get index.html). */
+function serve(folder) {
+  const cache = new Map();
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(folder, path));
+    if (!file.startsWith(folder + sep) || !existsSync(file) || !statSync(file).isFile()) {
+      file = join(folder, 'index.html');
+    }
+    let body = cache.get(file);
+    if (!body) cache.set(file, (body = readFileSync(file)));
+    response.writeHead(200, {
+      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      'content-length': body.length,
+      'cache-control': 'no-cache',
+    });
+    response.end(body);
+  });
+  return new Promise((done) => {
+    server.listen(0, '127.0.0.1', () => {
+      done({
+        origin: `http://127.0.0.1:${server.address().port}`,
+        close: () => new Promise((closed) => server.close(closed)),
+      });
+    });
+  });
+}
+
+function findChromium() {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && existsSync(fromSetting)) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+/** The stored values of a returning user, as the browser tests seed them. */
+function returningUserStorage() {
+  const source = readFileSync(join(root, 'tests/e2e/helpers/app.ts'), 'utf8');
+  const block = /RETURNING_USER_STORAGE[^=]*=\s*\{([^}]*)\}/.exec(source)?.[1] ?? '';
+  const entries = [...block.matchAll(/(?:'([^']+)'|(\w+))\s*:\s*'([^']*)'/g)].map((m) => [
+    m[1] ?? m[2],
+    m[3],
+  ]);
+  if (!entries.length) throw new Error('No returning-user values found in tests/e2e/helpers/app.ts');
+  return Object.fromEntries(entries);
+}
+
+/** Runs in the page: remembers the last tap, so a closed interstitial moves the start along. */
+function watchTaps() {
+  window.__lastTap = 0;
+  addEventListener('pointerdown', () => (window.__lastTap = performance.now()), true);
+}
+
+/** Runs in the page: ms from the last tap until the grid's first row is decoded and a frame has passed. */
+function firstRowPainted() {
+  return new Promise((done) => {
+    const check = () => {
+      const images = [...document.querySelectorAll('[data-picture-grid] img')].slice(0, 2);
+      if (images.length === 2 && images.every((image) => image.complete && image.naturalWidth > 0)) {
+        requestAnimationFrame(() => done(performance.now() - window.__lastTap));
+      } else requestAnimationFrame(check);
+    };
+    check();
+  });
+}
+
+/** Runs in the page: scrolls the grid a screen a frame; ms from the last tap until every picture is decoded. */
+function scrollUntilAllDecoded(count) {
+  const grid = document.querySelector('[data-picture-grid]');
+  return new Promise((done) => {
+    const step = () => {
+      grid.scrollBy(0, grid.clientHeight);
+      const images = [...grid.querySelectorAll('img')];
+      if (images.length === count && images.every((image) => image.complete && image.naturalWidth > 0)) {
+        done(performance.now() - window.__lastTap);
+      } else requestAnimationFrame(step);
+    };
+    step();
+  });
+}
+
+/** Runs in the page: pages the viewer from its first picture to its last, waiting for each to load. */
+async function swipeThroughViewer() {
+  const swiper = document.querySelector('.swiper').swiper;
+  const loaded = (image) =>
+    image.complete && image.naturalWidth > 0
+      ? Promise.resolve()
+      : new Promise((ready) => image.addEventListener('load', ready, { once: true }));
+  while (!swiper.isEnd) {
+    swiper.slideNext(0);
+    await loaded(swiper.slides[swiper.activeIndex].querySelector('img'));
+  }
+  return swiper.activeIndex + 1;
+}
+
+/** Closes the test interstitial if one covers the page. */
+async function closeInterstitial(page) {
+  const close = page
+    .getByRole('dialog', { name: 'Test interstitial ad' })
+    .getByRole('button', { name: 'Close' });
+  if (await close.isVisible()) {
+    await close.click();
+    return true;
+  }
+  return false;
+}
+
+async function run(browser, origin, storage) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, hasTouch: true });
+  await context.route(
+    (url) => url.protocol.startsWith('http') && url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    (route) => route.abort('internetdisconnected'),
+  );
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
+  await context.addInitScript(watchTaps);
+  const page = await context.newPage();
+  page.setDefaultTimeout(timeoutMs);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  try {
+    await page.goto(origin);
+    const tile = page.locator('[data-dashboard-tile]');
+    await tile.waitFor();
+    await closeInterstitial(page);
+    await tile.tap();
+    const grid = page.locator('[data-picture-grid]');
+    const ad = page.getByRole('dialog', { name: 'Test interstitial ad' });
+    await grid.or(ad).first().waitFor();
+    const hadAd = await closeInterstitial(page);
+    const firstRow = await page.evaluate(firstRowPainted);
+    const allDecoded = await page.evaluate(scrollUntilAllDecoded, pictureCount);
+
+    await grid.evaluate((element) => element.scrollTo(0, 0));
+    await grid.getByRole('listitem').first().tap();
+    await page.locator('.swiper-slide-active img').waitFor();
+    const viewed = await page.evaluate(swipeThroughViewer);
+    if (viewed !== pictureCount)
+      throw new Error(`The viewer showed ${viewed} pictures, not ${pictureCount}.`);
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { firstRow, allDecoded, heapMb: usedSize / 2 ** 20, hadAd };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function main() {
+  if (!existsSync(join(dist, 'index.html'))) throw new Error(`No build in ${dist}: run npm run build first.`);
+  const server = await serve(dist);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+  try {
+    const storage = returningUserStorage();
+    const results = [];
+    for (let i = 0; i < runs; i++) results.push(await run(browser, server.origin, storage));
+    const report = (label, key, unit, digits) =>
+      console.log(
+        `${label}: median ${median(results.map((r) => r[key])).toFixed(digits)} ${unit} ` +
+          `[${results.map((r) => r[key].toFixed(digits)).join(', ')}]`,
+      );
+    console.log(`gallery, ${runs} runs, CPU slowed ${cpuSlowdown}×, 412×860:`);
+    report('tap → first grid row painted', 'firstRow', 'ms', 0);
+    report(`tap → all ${pictureCount} tiles decoded (scrolling)`, 'allDecoded', 'ms', 0);
+    report('JS heap after grid and viewer, after GC', 'heapMb', 'MB', 1);
+    const ads = results.filter((r) => r.hadAd).length;
+    if (ads) console.log(`(${ads} runs showed an interstitial first; their times start at its close)`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+await main();
