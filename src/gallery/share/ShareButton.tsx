@@ -23,9 +23,11 @@ export function ShareButton({
   const button = useRef<HTMLButtonElement>(null);
   const share = async () => {
     runDetached(navigator.showDialog(() => <SharingDialog />, { barrierDismissible: false }));
+    const dialog = navigator.routes.at(-1);
     const picture = pictures[pageIndexOf(controller.page)];
     await sharePicture(picture, { originElement: () => button.current });
-    navigator.pop();
+    // The back key may have closed the dialog meanwhile; then a pop would close the viewer.
+    if (dialog?.isCurrent) navigator.pop();
   };
   return (
     <Fab

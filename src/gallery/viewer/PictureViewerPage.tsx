@@ -19,11 +19,11 @@ import { useNavigator, useRoute } from '../../toolkit/navigator/context';
 import { Provide, useProvided } from '../../toolkit/provider';
 import { useSnackBarMessenger } from '../../toolkit/snackbar/SnackBarMessenger';
 import { useHolderListener, useStateHolder } from '../../toolkit/state/hooks';
+import { useOwnedHolder } from '../../toolkit/state/hooks';
 import { runDetached } from '../../toolkit/zone';
 import { CropController } from '../crop/CropController';
 import { CropScreen } from '../crop/CropScreen';
 import { CenteredProgress } from '../ProgressIndicator';
-import { useOwnedCubit } from '../useOwnedCubit';
 import { CropAndSetButton, CropCloseButton } from '../wallpaper/CropButtons';
 import { wallpaperErrorText } from '../wallpaper/setWallpaperAt';
 import { showDoneSnackBar, showMessageSnackBar } from '../wallpaper/snackBars';
@@ -57,8 +57,8 @@ export function PictureViewerPage({ pictures, initialIndex, screenConfig }: Pict
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
   useEffect(() => scaleState.onZoomedOut(() => setControlsVisible(true)), [scaleState]);
-  const cropCubit = useOwnedCubit(() => new WallpaperCropCubit());
-  const wallpaperCubit = useOwnedCubit(() => new WallpaperCubit());
+  const cropCubit = useOwnedHolder(() => new WallpaperCropCubit());
+  const wallpaperCubit = useOwnedHolder(() => new WallpaperCubit());
   const theme = useTheme();
 
   return (
@@ -143,9 +143,19 @@ interface ViewerLooksProps {
   readonly onZoom: () => void;
 }
 
-function ViewerLooks(props: ViewerLooksProps) {
-  const { pictures, screenConfig, title, currentIndex, controlsVisible, pageController, cropController } =
-    props;
+function ViewerLooks({
+  pictures,
+  screenConfig,
+  title,
+  currentIndex,
+  controlsVisible,
+  pageController,
+  cropController,
+  scaleState,
+  onTap,
+  onPageChanged,
+  onZoom,
+}: ViewerLooksProps) {
   const cropState = useStateHolder(useProvided(WallpaperCropCubit));
   const navigator = useNavigator();
   const theme = useTheme();
@@ -179,17 +189,17 @@ function ViewerLooks(props: ViewerLooksProps) {
           <PicturePager
             pictures={pictures}
             controller={pageController}
-            scaleState={props.scaleState}
+            scaleState={scaleState}
             background={controlsVisible ? theme.palette.background.default : '#000'}
-            onTap={props.onTap}
-            onPageChanged={props.onPageChanged}
+            onTap={onTap}
+            onPageChanged={onPageChanged}
           />
           {controlsVisible && !editing ? (
             <ViewerControls
               pictures={pictures}
               currentIndex={currentIndex}
               controller={pageController}
-              onZoom={props.onZoom}
+              onZoom={onZoom}
             />
           ) : null}
           {cropState instanceof WallpaperCropDownloading ? (

@@ -14,7 +14,8 @@ export class ScaleStateController {
   /** Zooms the current page until the picture fills the view. */
   cover(): void {
     const swiper = this.swiper;
-    if (!swiper || swiper.destroyed) return;
+    // Before the pager has laid out its pages there is nothing to zoom.
+    if (!swiper || swiper.destroyed || !swiper.slides[swiper.activeIndex]) return;
     swiper.zoom.in(this.coverScaleOf(swiper.activeIndex));
   }
 

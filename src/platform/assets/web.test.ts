@@ -2,6 +2,8 @@ import { SocketError } from '../connectivity/errors';
 import { AssetNotFoundError } from './types';
 import { webAssets } from './web';
 
+afterEach(() => vi.unstubAllGlobals());
+
 describe('the web asset store', () => {
   it('fetches the asset from the app’s base address as bytes', async () => {
     const asked: string[] = [];

@@ -2,6 +2,8 @@ import { SocketError } from '../connectivity/errors';
 import { ipv4Bytes, ipv6Bytes } from './addresses';
 import { parseDnsJson, webHostLookup } from './web';
 
+afterEach(() => vi.unstubAllGlobals());
+
 describe('address bytes', () => {
   it.each<{ text: string; bytes: number[] | null }>([
     { text: '93.184.215.14', bytes: [93, 184, 215, 14] },

@@ -1,6 +1,8 @@
 import { fakeFiles } from '../files/fake';
 import { createWebShareSheet, mimeTypeOf } from './web';
 
+afterEach(() => vi.unstubAllGlobals());
+
 function filesWith(path: string, bytes: Uint8Array) {
   const files = fakeFiles('/CACHE');
   files.files.set(path, bytes);

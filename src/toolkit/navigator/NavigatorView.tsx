@@ -135,7 +135,10 @@ function RouteScope({
       id: entry.route.id,
       name: entry.route.name,
       kind: entry.route.kind,
-      isActive: true,
+      // Read when an async step ends ("is the page still shown?"), so it must be live.
+      get isActive() {
+        return entry.route.isActive;
+      },
       isCurrent: current,
     }),
     [entry, current],

@@ -1,0 +1,73 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render } from '@testing-library/react';
+
+import { aGalleryConfig } from '../app/config/testing';
+import { appTheme } from '../app/theme/appTheme';
+import { TileCard, type TileTextStyle } from '../shell/dashboard/TileCard';
+import { NavigatorContext } from '../toolkit/navigator/context';
+import { fakeNavigator } from '../toolkit/navigator/fakeNavigator';
+import { DashboardTile } from './DashboardTile';
+
+function aCard(subtitleStyle: TileTextStyle | null) {
+  return new TileCard({
+    target: aGalleryConfig(),
+    image: 'downloaded_assets/g/file_1.jpg',
+    margin: { left: 10, top: 80, right: 10, bottom: 0 },
+    shape: { radius: 15, borderColor: '#15473a', borderWidth: 1 },
+    titleStyle: subtitleStyle,
+    subtitleStyle,
+    iconStyle: { color: '#000', size: 20, opacity: 1 },
+    title: 'Gallery',
+    subtitle: '',
+    cardColor: '#b5daea',
+    stripColor: 'transparent',
+    size: { crossAxisCells: 2, mainAxisCells: 6 },
+  });
+}
+
+function renderTile(tile: DashboardTile) {
+  const theme = appTheme();
+  const view = render(
+    <ThemeProvider theme={theme}>
+      <NavigatorContext.Provider value={fakeNavigator().navigator}>{tile.render()}</NavigatorContext.Provider>
+    </ThemeProvider>,
+  );
+  return { theme, count: view.container.querySelector<HTMLElement>('[data-picture-count]')!, view };
+}
+
+describe('DashboardTile', () => {
+  it('sets the count over its card, in by the insets and then 15, in the subtitle style', () => {
+    const style: TileTextStyle = {
+      fontFamily: 'Lato',
+      fontSize: 20,
+      fontWeight: 700,
+      fontStyle: 'normal',
+      color: 'rgb(1, 2, 3)',
+    };
+    const { count, view } = renderTile(
+      new DashboardTile(aCard(style), '43', { left: 10, top: 80, right: 10, bottom: 0 }),
+    );
+    expect(count).toHaveTextContent('43');
+    expect(view.getByRole('group', { name: 'Gallery' })).toBeInTheDocument();
+    expect(count).toHaveStyle({
+      padding: '95px 25px 15px 25px',
+      fontSize: '20px',
+      fontWeight: '700',
+      color: 'rgb(1, 2, 3)',
+    });
+  });
+
+  it('falls back to the theme’s subtitle style in the panel text colour', () => {
+    const { count, theme } = renderTile(
+      new DashboardTile(aCard(null), '7', { left: 0, top: 0, right: 0, bottom: 0 }),
+    );
+    expect(count).toHaveStyle({ padding: '15px', color: theme.scheme.onPanelColor });
+  });
+
+  it('takes its grid size from the card', () => {
+    expect(new DashboardTile(aCard(null), '1', { left: 0, top: 0, right: 0, bottom: 0 }).tileSize).toEqual({
+      crossAxisCells: 2,
+      mainAxisCells: 6,
+    });
+  });
+});

@@ -1,0 +1,62 @@
+import { act, fireEvent, render } from '@testing-library/react';
+
+import { overridePlatform } from '../../platform';
+import { fakeFiles } from '../../platform/files/fake';
+import { LocalFile } from '../../platform/files/types';
+import { Provide } from '../../toolkit/provider';
+import { WallpaperCropCubit, WallpaperCropSaved } from '../wallpaper/WallpaperCropCubit';
+import { CropController } from './CropController';
+import type { PixelRect } from './cropGeometry';
+import { CropScreen } from './CropScreen';
+
+class NoResizeObserver {
+  observe() {}
+  disconnect() {}
+  unobserve() {}
+}
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('CropScreen', () => {
+  it('crops a frame of the screen’s proportions and saves the result', async () => {
+    vi.stubGlobal('ResizeObserver', NoResizeObserver);
+    vi.stubGlobal(
+      'URL',
+      Object.assign(URL, { createObjectURL: () => 'blob:crop', revokeObjectURL: () => undefined }),
+    );
+    Object.assign(window, { innerWidth: 400, innerHeight: 800 });
+    const files = fakeFiles('/cache');
+    const restore = overridePlatform({ files });
+    try {
+      const cubit = new WallpaperCropCubit();
+      const controller = new CropController();
+      const bytes = new Uint8Array([1, 2, 3]);
+      const asked: { bytes: Uint8Array; rect: PixelRect }[] = [];
+      const cropped = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+      const view = render(
+        <Provide values={[cubit]}>
+          <CropScreen
+            controller={controller}
+            bytes={bytes}
+            cropper={async (given, rect) => {
+              asked.push({ bytes: given, rect });
+              return cropped;
+            }}
+          />
+        </Provide>,
+      );
+      const image = view.getByAltText('Picture to crop');
+      Object.defineProperties(image, { naturalWidth: { value: 1200 }, naturalHeight: { value: 1200 } });
+      fireEvent.load(image);
+
+      await act(async () => controller.crop());
+      expect(asked).toEqual([{ bytes, rect: { x: 300, y: 0, width: 600, height: 1200 } }]);
+      expect(files.files.get('/cache/cropped_image.jpg')).toEqual(cropped);
+      expect(cubit.state).toEqual(new WallpaperCropSaved(new LocalFile('/cache/cropped_image.jpg')));
+      view.unmount();
+      expect(controller.isAttached).toBe(false);
+    } finally {
+      restore();
+    }
+  });
+});
