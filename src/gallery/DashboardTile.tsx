@@ -1,10 +1,10 @@
 /** The gallery's tile on the dashboard: its card with the picture count over it. */
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import type { CSSProperties } from 'react';
 
 import type { ScreenTile } from '../app/config/ScreenTile';
-import type { TileCard, TileTextStyle } from '../shell/dashboard/TileCard';
+import type { TileCard } from '../shell/dashboard/TileCard';
+import { tileTextStyle } from '../shell/dashboard/TileCardView';
 
 export interface Insets {
   readonly left: number;
@@ -32,24 +32,14 @@ export class DashboardTile implements ScreenTile {
   }
 }
 
-function styleOf(style: TileTextStyle): CSSProperties {
-  return {
-    fontFamily: `"${style.fontFamily}", sans-serif`,
-    fontSize: style.fontSize,
-    fontWeight: style.fontWeight,
-    fontStyle: style.fontStyle,
-    color: style.color,
-  };
-}
-
 /** The card, with the count set in by the insets and then 15, in the card's subtitle style. */
 function DashboardTileView({ tile }: { tile: DashboardTile }) {
   const theme = useTheme();
   const { insets } = tile;
-  const subtitle = tile.card.subtitleStyle;
-  const countStyle = subtitle
-    ? styleOf(subtitle)
-    : { ...theme.typography.subtitle2, color: theme.scheme.onPanelColor };
+  const countStyle = tileTextStyle(tile.card.subtitleStyle, {
+    ...theme.typography.subtitle2,
+    color: theme.scheme.onPanelColor,
+  });
   return (
     <Box
       data-dashboard-tile={tile.card.target.route}

@@ -3,40 +3,19 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
-import { AppConfig, type AppConfigFields } from '../app/config/AppConfig';
+import type { AppConfig, AppConfigFields } from '../app/config/AppConfig';
 import { DrawerDivider, HeaderConfig, HeaderItem } from '../app/config/HeaderConfig';
 import type { ScreenDefinition } from '../app/config/ScreenDefinition';
+import { anAppConfig as baseAppConfig } from '../app/config/testing';
 import { appTheme } from '../app/theme/appTheme';
 import { NavigatorView } from '../toolkit/navigator/NavigatorView';
 import { createNavigator } from '../toolkit/navigator/StackNavigator';
 import { AppConfigContext } from './AppConfigContext';
 
 export function anAppConfig(overrides: Partial<AppConfigFields> = {}): AppConfig {
-  return new AppConfig({
-    title: 'Feliventa',
-    versionName: '1.0.1',
-    buildNumber: 1010,
-    appId: 'com.example.app',
-    builderVersion: '2.38.2',
-    screenDefinitions: [],
+  return baseAppConfig({
     theme: appTheme(),
-    drawer: new HeaderConfig([], 'Header Title', ''),
-    interstitialUnits: [],
-    bannerUnits: [],
-    auxUnits: [],
-    interstitialDelay: 120000,
-    flag13: false,
-    constant14: [0, 0, false],
     launchNotice: { title: 'Launch notice', body: btoa('<p>Notice</p>') },
-    startRoute: '/',
-    telemetry: {
-      baseAddress: 'https://telemetry.example.test',
-      appKey: 'k',
-      signingKey: 's',
-      enabled: false,
-    },
-    analyticsKey: 'A',
-    analyticsKey2: 'B',
     ratePrompt: {
       enabled: false,
       minimumDays: 1,
@@ -44,10 +23,6 @@ export function anAppConfig(overrides: Partial<AppConfigFields> = {}): AppConfig
       storeAppId: 'com.example.app',
       message: 'm',
     },
-    errorReport: { developerNumber: '1', dsn: '' },
-    privacy: { publisherName: 'p', privacyPolicyAddress: 'https://example.test/privacy' },
-    shopSettings: null,
-    flag29: true,
     ...overrides,
   });
 }

@@ -1,8 +1,7 @@
-import { createTheme } from '@mui/material/styles';
 import { createStore } from 'jotai';
 
-import { AppConfig, type ShopSettings } from '../app/config/AppConfig';
-import { HeaderConfig } from '../app/config/HeaderConfig';
+import type { AppConfig, ShopSettings } from '../app/config/AppConfig';
+import { anAppConfig } from '../app/config/testing';
 
 async function freshProviders() {
   vi.resetModules();
@@ -10,37 +9,7 @@ async function freshProviders() {
 }
 
 function aConfig(shopSettings: ShopSettings | null): AppConfig {
-  return new AppConfig({
-    title: 'Feliventa',
-    versionName: '1.0.1',
-    buildNumber: 1,
-    appId: 'com.example.feliventa',
-    builderVersion: '3.0.0',
-    screenDefinitions: [],
-    theme: createTheme(),
-    drawer: new HeaderConfig([], 'Header Title', ''),
-    interstitialUnits: [],
-    bannerUnits: [],
-    auxUnits: [],
-    interstitialDelay: 0,
-    flag13: false,
-    constant14: [0, 0, false],
-    launchNotice: { title: 'Launch notice', body: '' },
-    startRoute: '/',
-    telemetry: {
-      baseAddress: 'https://telemetry.example.test',
-      appKey: 'k',
-      signingKey: '00000000',
-      enabled: false,
-    },
-    analyticsKey: '',
-    analyticsKey2: '',
-    ratePrompt: { enabled: false, minimumDays: 0, remindDays: 0, storeAppId: '', message: '' },
-    errorReport: { developerNumber: '', dsn: '' },
-    privacy: { publisherName: '', privacyPolicyAddress: '' },
-    shopSettings,
-    flag29: true,
-  });
+  return anAppConfig({ shopSettings });
 }
 
 const shop: ShopSettings = {

@@ -1,5 +1,9 @@
 /** Small factories of configuration records for tests. */
+import { createTheme } from '@mui/material/styles';
+
+import { AppConfig, type AppConfigFields } from './AppConfig';
 import { AssetImage, GalleryItem, GridTileStyle, PictureSource } from './GalleryItem';
+import { HeaderConfig } from './HeaderConfig';
 import {
   AboutConfig,
   DashboardConfig,
@@ -98,5 +102,41 @@ export function anAboutConfig(overrides: Partial<ScreenFields> & { developerPage
     developerPageAddress,
     aboutList: [],
     aboutPermissions: [],
+  });
+}
+
+/** An app configuration with no screens, no ad units and telemetry off; tests override what they use. */
+export function anAppConfig(overrides: Partial<AppConfigFields> = {}): AppConfig {
+  return new AppConfig({
+    title: 'Feliventa',
+    versionName: '1.0.1',
+    buildNumber: 1010,
+    appId: 'com.example.app',
+    builderVersion: '2.38.2',
+    screenDefinitions: [],
+    theme: createTheme(),
+    drawer: new HeaderConfig([], 'Header Title', ''),
+    interstitialUnits: [],
+    bannerUnits: [],
+    auxUnits: [],
+    interstitialDelay: 120000,
+    flag13: false,
+    constant14: [0, 0, false],
+    launchNotice: { title: 'Launch notice', body: '' },
+    startRoute: '/',
+    telemetry: {
+      baseAddress: 'https://telemetry.example.test',
+      appKey: 'k',
+      signingKey: '00000000',
+      enabled: false,
+    },
+    analyticsKey: 'ABCDEFGHIJ0123456789',
+    analyticsKey2: 'KLMNOPQRST9876543210',
+    ratePrompt: { enabled: false, minimumDays: 1, remindDays: 1, storeAppId: 'com.example.app', message: '' },
+    errorReport: { developerNumber: '63094', dsn: '' },
+    privacy: { publisherName: 'publisher', privacyPolicyAddress: 'https://example.test/privacy' },
+    shopSettings: null,
+    flag29: true,
+    ...overrides,
   });
 }

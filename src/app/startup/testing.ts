@@ -1,6 +1,4 @@
 /** A small `AppConfig` and a full set of fake facilities for start-up tests. */
-import { createTheme } from '@mui/material/styles';
-
 import { overridePlatform, type Platform } from '../../platform';
 import { fakeAds } from '../../platform/ads/fake';
 import { fakeAnalytics } from '../../platform/analytics/fake';
@@ -15,8 +13,8 @@ import { resetBannerAdManager } from '../../services/ads/BannerAdManager';
 import { resetAnalyticsProvider } from '../../services/analytics/AnalyticsProvider';
 import { resetNavigationGate } from '../../services/navigation/NavigationGate';
 import { resetPingService } from '../../services/telemetry/PingService';
-import { AppConfig, type AppConfigFields, type TelemetryConfig } from '../config/AppConfig';
-import { HeaderConfig } from '../config/HeaderConfig';
+import type { AppConfig, AppConfigFields, TelemetryConfig } from '../config/AppConfig';
+import { anAppConfig as baseAppConfig } from '../config/testing';
 import { resetAuxAdRegistry } from './AuxAdRegistry';
 
 export const TEST_TELEMETRY: TelemetryConfig = {
@@ -27,31 +25,12 @@ export const TEST_TELEMETRY: TelemetryConfig = {
 };
 
 export function anAppConfig(overrides: Partial<AppConfigFields> = {}): AppConfig {
-  return new AppConfig({
-    title: 'Feliventa',
-    versionName: '1.0.1',
-    buildNumber: 1010,
-    appId: 'com.example.app',
-    builderVersion: '2.38.2',
-    screenDefinitions: [],
-    theme: createTheme(),
-    drawer: new HeaderConfig([], 'Header Title', ''),
+  return baseAppConfig({
+    startRoute: '/dashboard',
     interstitialUnits: [new AdMobInterstitialUnit('interstitial-unit')],
     bannerUnits: [new AdMobBannerUnit('banner-unit')],
-    auxUnits: [],
-    interstitialDelay: 120000,
-    flag13: false,
-    constant14: [0, 0, false],
-    launchNotice: { title: 'Launch notice', body: '' },
-    startRoute: '/dashboard',
     telemetry: TEST_TELEMETRY,
-    analyticsKey: 'ABCDEFGHIJ0123456789',
-    analyticsKey2: 'KLMNOPQRST9876543210',
-    ratePrompt: { enabled: false, minimumDays: 1, remindDays: 1, storeAppId: 'com.example.app', message: '' },
     errorReport: { developerNumber: '63094', dsn: 'https://0123456789abcdef0123456789abcdef@errors.test/1' },
-    privacy: { publisherName: 'publisher', privacyPolicyAddress: 'https://example.test/privacy' },
-    shopSettings: null,
-    flag29: true,
     ...overrides,
   });
 }

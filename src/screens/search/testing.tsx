@@ -2,11 +2,10 @@
 import { createTheme, type Theme, ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
-import { AppConfig } from '../../app/config/AppConfig';
-import { HeaderConfig } from '../../app/config/HeaderConfig';
+import type { AppConfig } from '../../app/config/AppConfig';
 import type { ScreenConfig } from '../../app/config/ScreenConfig';
 import { ScreenDefinition } from '../../app/config/ScreenDefinition';
-import { aGalleryConfig } from '../../app/config/testing';
+import { aGalleryConfig, anAppConfig as baseAppConfig } from '../../app/config/testing';
 import type { ColorScheme } from '../../app/theme/colorScheme';
 import { AppConfigContext } from '../../shell/AppConfigContext';
 import { NavigatorContext } from '../../toolkit/navigator/context';
@@ -25,31 +24,9 @@ export function aScreenWithKeywords(keywords: readonly string[], route = `/scree
 }
 
 export function anAppConfig(screens: readonly ScreenConfig[]): AppConfig {
-  return new AppConfig({
-    title: 'Test app',
-    versionName: '1.0.0',
-    buildNumber: 1,
-    appId: 'test.app',
-    builderVersion: '0.0.0',
+  return baseAppConfig({
     screenDefinitions: screens.map((config) => new TestDefinition(config)),
     theme: testTheme,
-    drawer: new HeaderConfig([], 'Header', ''),
-    interstitialUnits: [],
-    bannerUnits: [],
-    auxUnits: [],
-    interstitialDelay: 0,
-    flag13: false,
-    constant14: [0, 0, false],
-    launchNotice: { title: '', body: '' },
-    startRoute: '/',
-    telemetry: { baseAddress: 'http://127.0.0.1', appKey: '', signingKey: '', enabled: false },
-    analyticsKey: '',
-    analyticsKey2: '',
-    ratePrompt: { enabled: false, minimumDays: 0, remindDays: 0, storeAppId: '', message: '' },
-    errorReport: { developerNumber: '', dsn: '' },
-    privacy: { publisherName: '', privacyPolicyAddress: '' },
-    shopSettings: null,
-    flag29: true,
   });
 }
 

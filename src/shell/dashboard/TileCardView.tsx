@@ -16,7 +16,8 @@ export function imageSource(image: string): string {
   return `${import.meta.env.BASE_URL}${image.replace(/^\/+/, '')}`;
 }
 
-function textStyle(style: TileTextStyle | null, fallback: CSSProperties): CSSProperties {
+/** A card text style as CSS, or the fallback when the card sets none. */
+export function tileTextStyle(style: TileTextStyle | null, fallback: CSSProperties): CSSProperties {
   if (!style) return fallback;
   return {
     fontFamily: `"${style.fontFamily}", sans-serif`,
@@ -38,8 +39,8 @@ export function TileCardView(props: TileCardViewProps) {
   const { image, margin, shape, title, subtitle, cardColor, stripColor, onTap } = props;
   const theme = useTheme();
   const onPanel = theme.scheme.onPanelColor;
-  const titleStyle = textStyle(props.titleStyle, { ...theme.typography.h6, color: onPanel });
-  const subtitleStyle = textStyle(props.subtitleStyle, { ...theme.typography.subtitle2, color: onPanel });
+  const titleStyle = tileTextStyle(props.titleStyle, { ...theme.typography.h6, color: onPanel });
+  const subtitleStyle = tileTextStyle(props.subtitleStyle, { ...theme.typography.subtitle2, color: onPanel });
   return (
     <Box
       role="group"
