@@ -1,3 +1,4 @@
+import { PictureSource } from '../app/config/GalleryItem';
 import { overridePlatform } from '../platform';
 import { SocketError, TimeoutError } from '../platform/connectivity/errors';
 import { fakeConnectivity } from '../platform/connectivity/fake';
@@ -9,6 +10,7 @@ import { GalleryCubit, pageSizeForScreen, probeHost, type ScreenSize } from './G
 import {
   GalleryFailure,
   GalleryFailureWithPictures,
+  GalleryInitial,
   GalleryLoaded,
   GalleryLoading,
   GalleryNetworkRestored,
@@ -18,11 +20,12 @@ import {
   otherErrorMessage,
   otherErrorTitle,
 } from './GalleryState';
+import { PictureRepository, PictureResult } from './PictureRepository';
 import { deferred, recordStates, ScriptedRepository, settle, somePictures } from './testing';
 
 const phone: ScreenSize = { width: 400, height: 800 };
 
-function setUp(repository = new ScriptedRepository()) {
+function setUp<R extends PictureRepository>(repository: R) {
   const connectivity = fakeConnectivity();
   const hostLookup = fakeHostLookup();
   const restore = overridePlatform({ connectivity, hostLookup });
@@ -39,7 +42,9 @@ afterEach(() => {
   setDebugLog(() => undefined);
 });
 
-function begin(repository?: ScriptedRepository) {
+function begin<R extends PictureRepository = ScriptedRepository>(
+  repository: R = new ScriptedRepository() as PictureRepository as R,
+) {
   const world = setUp(repository);
   restorePlatform = world.restore;
   return world;
@@ -235,6 +240,39 @@ describe('GalleryCubit refreshes', () => {
   });
 });
 
+describe('GalleryCubit overlapping steps', () => {
+  /** Fetches that wait until the test answers or fails them, in the order they were asked. */
+  class HeldRepository extends PictureRepository {
+    readonly held: ReturnType<typeof deferred<PictureResult>>[] = [];
+
+    fetchPictures(): Promise<PictureResult> {
+      const turn = deferred<PictureResult>();
+      this.held.push(turn);
+      return turn.promise;
+    }
+  }
+
+  it('shows what the step that emits last brings, and watches after a refresh that failed late', async () => {
+    const pictures = somePictures(2);
+    const repository = new HeldRepository(new PictureSource(pictures));
+    const { cubit, states, connectivity } = begin(repository);
+    const refresh = cubit.refreshGallery();
+    const load = cubit.loadGallery(phone);
+    // The load's fetch ends first (and takes the pictures), the refresh's fetch fails after it.
+    repository.held[1].resolve(new PictureResult(pictures));
+    await load;
+    repository.held[0].reject(new SocketError('down'));
+    await refresh;
+    expect(states).toEqual([
+      new GalleryRefreshing([]),
+      GalleryLoading.instance,
+      new GalleryLoaded(pictures),
+      new GalleryFailureWithPictures(networkErrorTitle, networkErrorMessage, pictures),
+    ]);
+    expect(connectivity.listenerCount).toBe(1);
+  });
+});
+
 describe('GalleryCubit closes', () => {
   it('emits nothing when a probe answers after the close', async () => {
     const { cubit, states, repository, connectivity, hostLookup } = begin();
@@ -247,18 +285,24 @@ describe('GalleryCubit closes', () => {
     await settle();
     const before = states.length;
 
+    const failed = cubit.state;
+    expect(failed).toBeInstanceOf(GalleryFailureWithPictures);
+
     await cubit.closeGallery();
     expect(connectivity.listenerCount).toBe(0);
     lateAnswer.resolve([anIpv4Address()]);
     await settle();
     expect(states).toHaveLength(before);
+    expect(cubit.state).toBe(failed);
     expect(cubit.isClosed).toBe(true);
   });
 
   it('closes the holder when no watch runs', async () => {
-    const { cubit, states } = begin();
+    const { cubit, connectivity } = begin();
     await cubit.closeGallery();
     await cubit.loadGallery(phone);
-    expect(states).toEqual([]);
+    expect(cubit.isClosed).toBe(true);
+    expect(cubit.state).toBe(GalleryInitial.instance);
+    expect(connectivity.listenerCount).toBe(0);
   });
 });

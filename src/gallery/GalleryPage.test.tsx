@@ -96,6 +96,31 @@ describe('GalleryPage', () => {
     expect(grid()).not.toBeNull();
   });
 
+  it('loads again when the on-screen keyboard opens or closes, though the window keeps its size', async () => {
+    const viewport = Object.assign(new EventTarget(), { width: 400, height: 800, scale: 1 });
+    Object.defineProperty(window, 'visualViewport', { value: viewport, configurable: true });
+    const viewportChanges = (next: Partial<typeof viewport>) => {
+      Object.assign(viewport, next);
+      act(() => {
+        viewport.dispatchEvent(new Event('resize'));
+      });
+    };
+    try {
+      const { loads, grid } = renderPage();
+      await settled();
+      viewportChanges({ height: 500 }); // the keyboard opens
+      await settled();
+      viewportChanges({ height: 400, scale: 2 }); // a pinch-zoom of the page is no keyboard
+      await settled();
+      viewportChanges({ height: 800, scale: 1 }); // the keyboard closes
+      await settled();
+      expect(loads).toEqual(Array.from({ length: 3 }, () => ({ width: 400, height: 800 })));
+      expect(grid()).not.toBeNull();
+    } finally {
+      Object.defineProperty(window, 'visualViewport', { value: undefined, configurable: true });
+    }
+  });
+
   it('offers a refresh for 20 seconds when the network is back', async () => {
     const { cubit, snackBars, pictures } = renderPage();
     await settled();
@@ -182,6 +207,24 @@ describe('GalleryPage', () => {
     expect(calls).toEqual([]);
     act(() => held[0]());
     expect(calls.map((call) => call.op)).toEqual(['push']);
+  });
+
+  it('keeps its holder when it is built again with another config object', async () => {
+    const { view, cubit, pictures } = renderPage();
+    await settled();
+    const first = cubit();
+    const close = vi.spyOn(first, 'closeGallery');
+    view.rerender(
+      <NavigatorContext.Provider value={fakeNavigator().navigator}>
+        <SnackBarContext.Provider value={{ show: () => undefined, hideCurrent: () => undefined }}>
+          <GalleryPage config={aGalleryConfig({ pictures })} />
+        </SnackBarContext.Provider>
+      </NavigatorContext.Provider>,
+    );
+    await settled();
+    expect(close).not.toHaveBeenCalled();
+    expect(first.isClosed).toBe(false);
+    expect(view.getAllByRole('listitem')).toHaveLength(pictures.length);
   });
 
   it('closes its holder when the page goes', async () => {

@@ -5,7 +5,7 @@
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { GalleryConfig } from '../app/config/ScreenConfig';
 import { GridTileStyle } from '../app/config/ScreenConfig';
@@ -48,15 +48,20 @@ function createCubit(config: GalleryConfig): GalleryCubit {
 }
 
 /**
- * The page's holder and scroll controller, closed when the page goes. A holder closed by a
- * remount in development (Strict Mode) is replaced rather than reused.
+ * The page's holder and scroll controller, made once and closed when the page goes (not when
+ * the page is built again with another config object). A holder closed by a remount in
+ * development (Strict Mode) is replaced rather than reused.
  */
 function usePageState(config: GalleryConfig) {
   const [scrollController] = useState(() => new ScrollController(0));
   const [cubit, setCubit] = useState(() => createCubit(config));
+  const latestConfig = useRef(config);
+  useEffect(() => {
+    latestConfig.current = config;
+  });
   useEffect(() => {
     if (cubit.isClosed) {
-      setCubit(createCubit(config));
+      setCubit(createCubit(latestConfig.current));
       return;
     }
     let lastOffset = scrollController.offset;
@@ -74,7 +79,7 @@ function usePageState(config: GalleryConfig) {
       removeListener();
       runDetached(cubit.closeGallery());
     };
-  }, [cubit, config, scrollController]);
+  }, [cubit, scrollController]);
   useEffect(() => () => scrollController.dispose(), [scrollController]);
   return { cubit, scrollController };
 }

@@ -8,31 +8,34 @@ import { Glyph } from '../toolkit/icons/Glyph';
 import { CenteredProgress } from './ProgressIndicator';
 
 export const brokenPictureGlyph = 0xe237;
-const fadeInMs = 500;
+export const fadeInMs = 500;
+export const placeholderFadeOutMs = 1000;
 
-type Phase = 'loading' | 'shown' | 'failed';
+/** `fading`: the picture fades in while the progress ring fades out; `shown`: the ring is gone. */
+type Phase = 'loading' | 'fading' | 'shown' | 'failed';
 
 /**
  * One grid picture read from the app's assets: a progress ring while it loads, the error glyph
- * when it cannot be read, and the picture fading in over its square cell otherwise.
+ * when it cannot be read, and the picture fading in over its square cell otherwise. A picture
+ * that is already decoded (the grid built again) shows at once, without a fade.
  */
 export function PictureImage({ index, item }: { index: number; item: GalleryItem }) {
   const theme = useTheme();
   const [phase, setPhase] = useState<Phase>('loading');
+  const [instant, setInstant] = useState(false);
   // A picture already in the memory cache can be complete before React listens for its load.
   const checkComplete = useCallback((image: HTMLImageElement | null) => {
-    if (image?.complete && image.naturalWidth > 0) setPhase('shown');
+    if (image?.complete && image.naturalWidth > 0) {
+      setInstant(true);
+      setPhase('shown');
+    }
   }, []);
+  const placeholder = phase === 'loading' || phase === 'fading';
   return (
     <Box
       data-hero-tag={String(index)}
       sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
     >
-      {phase === 'loading' ? (
-        <Box sx={{ position: 'absolute', inset: 0 }}>
-          <CenteredProgress strokeWidth={4} />
-        </Box>
-      ) : null}
       {phase === 'failed' ? (
         <Box
           sx={{
@@ -57,18 +60,36 @@ export function PictureImage({ index, item }: { index: number; item: GalleryItem
           loading="lazy"
           decoding="async"
           draggable={false}
-          onLoad={() => setPhase('shown')}
+          onLoad={() => setPhase((now) => (now === 'loading' ? 'fading' : now))}
           onError={() => setPhase('failed')}
           style={{
             display: 'block',
             width: '100%',
             height: '100%',
             objectFit: 'cover',
-            opacity: phase === 'shown' ? 1 : 0,
-            transition: `opacity ${fadeInMs}ms ease-in`,
+            opacity: phase === 'loading' ? 0 : 1,
+            transition: instant ? undefined : `opacity ${fadeInMs}ms ease-in`,
           }}
         />
       )}
+      {placeholder ? (
+        <Box
+          data-picture-placeholder=""
+          aria-hidden={phase === 'fading' ? true : undefined}
+          onTransitionEnd={(event) => {
+            if (event.target === event.currentTarget) setPhase((now) => (now === 'fading' ? 'shown' : now));
+          }}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            pointerEvents: 'none',
+            opacity: phase === 'fading' ? 0 : 1,
+            transition: `opacity ${placeholderFadeOutMs}ms ease-out`,
+          }}
+        >
+          <CenteredProgress strokeWidth={4} />
+        </Box>
+      ) : null}
     </Box>
   );
 }

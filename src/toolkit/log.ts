@@ -19,7 +19,8 @@ const developerLogSinks = new Set<DeveloperLogSink>();
 export function developerLog(message: string, options: { level?: number; name?: string } = {}): void {
   const entry = { message, level: options.level ?? 0, name: options.name ?? '' };
   for (const sink of developerLogSinks) sink(entry);
-  console.debug(entry.name ? `[${entry.name}] ${message}` : message);
+  // The developer log is a tool's view, not the app's console: shown only in development builds.
+  if (import.meta.env.DEV) console.debug(entry.name ? `[${entry.name}] ${message}` : message);
 }
 
 /** Lets a test or a tool read the developer log. */

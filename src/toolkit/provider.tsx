@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useContext, useMemo, useRef } from 'react';
 
 /**
  * Values looked up by their type from anywhere below the place that provides them,
@@ -6,16 +6,31 @@ import { createContext, type ReactNode, useContext, useMemo } from 'react';
  */
 type Key = abstract new (...args: never[]) => unknown;
 
-const ScopeContext = createContext<ReadonlyMap<Key, unknown>>(new Map());
+/** One `Provide` and the scope around it. */
+interface Scope {
+  readonly values: ReadonlyMap<Key, unknown>;
+  readonly parent: Scope | null;
+}
+
+const ScopeContext = createContext<Scope | null>(null);
+
+/** The same array while its items stay the same, so a new array literal per render changes nothing. */
+function useStableItems<T>(items: readonly T[]): readonly T[] {
+  const kept = useRef(items);
+  const same =
+    kept.current.length === items.length && kept.current.every((item, index) => item === items[index]);
+  if (!same) kept.current = items;
+  return kept.current;
+}
 
 export function Provide({ values, children }: { values: readonly object[]; children: ReactNode }) {
   const parent = useContext(ScopeContext);
-  const scope = useMemo(() => {
-    const next = new Map(parent);
-    for (const value of values) next.set(value.constructor as Key, value);
-    return next;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [parent, ...values]);
+  const stableValues = useStableItems(values);
+  const scope = useMemo<Scope>(() => {
+    const byType = new Map<Key, unknown>();
+    for (const value of stableValues) byType.set(value.constructor as Key, value);
+    return { values: byType, parent };
+  }, [parent, stableValues]);
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 
@@ -34,9 +49,15 @@ export function useProvided<T>(type: abstract new (...args: never[]) => T): T {
 }
 
 export function useMaybeProvided<T>(type: abstract new (...args: never[]) => T): T | undefined {
-  const scope = useContext(ScopeContext);
-  const exact = scope.get(type);
-  if (exact !== undefined) return exact as T;
-  for (const value of scope.values()) if (value instanceof type) return value;
+  return findProvided(useContext(ScopeContext), type);
+}
+
+// Scope by scope from the nearest, so a farther provider never shadows a nearer one.
+function findProvided<T>(scope: Scope | null, type: abstract new (...args: never[]) => T): T | undefined {
+  for (let current = scope; current !== null; current = current.parent) {
+    const exact = current.values.get(type);
+    if (exact !== undefined) return exact as T;
+    for (const value of current.values.values()) if (value instanceof type) return value;
+  }
   return undefined;
 }

@@ -26,6 +26,13 @@ describe('ValueRecord', () => {
     expect(new Point(3, ['x']).hashCode()).toBe(new Point(3, ['x']).hashCode());
     expect(hashValue({})).not.toBe(hashValue({}));
   });
+
+  it('compares and hashes byte arrays by their content', () => {
+    const [a, b] = [new Uint8Array([1, 2, 3]), new Uint8Array([1, 2, 3])];
+    expect(valuesEqual(a, b)).toBe(true);
+    expect(hashValue(a)).toBe(hashValue(b));
+    expect(valuesEqual(a, new Uint8Array([1, 2]))).toBe(false);
+  });
 });
 
 describe('Late', () => {

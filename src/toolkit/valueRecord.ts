@@ -35,9 +35,12 @@ let nextIdentityHash = 1;
 export function hashValue(value: unknown): number {
   if (value === null || value === undefined) return 0;
   if (value instanceof ValueRecord) return value.hashCode();
-  if (Array.isArray(value)) {
+  // Byte arrays compare by content, so they hash by content too.
+  if (Array.isArray(value) || value instanceof Uint8Array) {
     let hash = 17;
-    for (const item of value) hash = (Math.imul(hash, 31) + hashValue(item)) | 0;
+    for (const item of value as ArrayLike<unknown> & Iterable<unknown>) {
+      hash = (Math.imul(hash, 31) + hashValue(item)) | 0;
+    }
     return hash;
   }
   switch (typeof value) {

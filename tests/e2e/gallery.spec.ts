@@ -4,10 +4,8 @@
  * a swipe, sharing, and a cropped wallpaper set on both screens.
  */
 import { expect, type Page, test } from './fixtures';
-
-const grid = (page: Page) => page.locator('[data-picture-grid]');
-const gridCells = (page: Page) => grid(page).getByRole('listitem');
-const viewerTitle = (page: Page) => page.getByRole('heading', { level: 1 });
+import { closeTestInterstitials } from './helpers/ads';
+import { cachePuts, drag, grid, gridCells, recordCachePuts, viewerTitle } from './helpers/gallery';
 
 /** Answers the consent form if it comes and the launch notice of a first run; waits for the dashboard. */
 async function reachDashboard(page: Page) {
@@ -24,43 +22,16 @@ async function reachDashboard(page: Page) {
 }
 
 /** Taps the gallery tile; a test interstitial, whenever one comes up, is closed as a user would. */
-async function openGallery(page: Page) {
-  await page.addLocatorHandler(page.getByRole('dialog', { name: 'Test interstitial ad' }), async (ad) => {
-    await ad.getByRole('button', { name: 'Close', exact: true }).click();
-  });
+async function openGalleryOnFirstRun(page: Page) {
+  await closeTestInterstitials(page);
   const tile = await reachDashboard(page);
   await tile.tap();
   await expect(grid(page)).toBeVisible();
 }
 
-/** A horizontal touch swipe (pointer events of kind touch, as a finger makes them). */
-async function swipe(page: Page, fromX: number, toX: number, y: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', fromX);
-  for (let step = 1; step <= 10; step++) await touch('touchMove', fromX + ((toX - fromX) * step) / 10);
-  await touch('touchEnd', toX);
-  await cdp.detach();
-}
-
-/** Records, in order, what the page stores in Cache Storage (where the web wallpaper setter keeps its pictures). */
-async function recordCachePuts(page: Page) {
-  await page.addInitScript(() => {
-    const puts: { url: string; filePath: string | null }[] = [];
-    Object.assign(window, { cachePuts: puts });
-    const put = Cache.prototype.put;
-    Cache.prototype.put = function (request: RequestInfo | URL, response: Response) {
-      const url = typeof request === 'string' ? request : request instanceof URL ? request.href : request.url;
-      puts.push({ url: new URL(url).pathname, filePath: response.headers.get('x-file-path') });
-      return put.call(this, request, response);
-    };
-  });
-}
-
 test('the gallery road: grid, viewer, swipe, share and a wallpaper on both screens', async ({ page }) => {
   await recordCachePuts(page);
-  await openGallery(page);
+  await openGalleryOnFirstRun(page);
 
   // All 43 pictures, each painted once the grid has been scrolled through.
   await expect(gridCells(page)).toHaveCount(43);
@@ -87,7 +58,7 @@ test('the gallery road: grid, viewer, swipe, share and a wallpaper on both scree
   await expect(page.locator('.swiper-slide-active')).toHaveAttribute('aria-label', ids[opened]!);
 
   // A swipe to the left shows the next picture.
-  await swipe(page, 330, 60, 420);
+  await drag(page, { x: 330, y: 420 }, { x: 60, y: 420 });
   await expect(viewerTitle(page)).toHaveText(ids[opened + 1]!);
 
   // A tap hides the controls and turns the background black; another brings them back.
@@ -117,8 +88,7 @@ test('the gallery road: grid, viewer, swipe, share and a wallpaper on both scree
   await expect(page.getByText('Wallpaper set')).toBeVisible();
 
   // The channel was called with code 1 and then 2, each with the temporary file's path.
-  const puts = await page.evaluate(() => (window as unknown as { cachePuts: unknown[] }).cachePuts);
-  expect(puts).toEqual([
+  expect(await cachePuts(page)).toEqual([
     { url: '/wallpaper_manager/home-screen', filePath: '/CACHE/cropped_image.jpg' },
     { url: '/wallpaper_manager/lock-screen', filePath: '/CACHE/cropped_image.jpg' },
   ]);

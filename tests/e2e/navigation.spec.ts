@@ -1,4 +1,5 @@
 import { expect, type Page, test } from './fixtures';
+import { closeTestInterstitials } from './helpers/ads';
 import { openAppAsReturningUser } from './helpers/app';
 
 /** The page layer that is shown (lower pages stay mounted, hidden). */
@@ -9,7 +10,20 @@ async function openAbout(page: Page): Promise<void> {
   await expect(shownPage(page).getByText(/^VERSION /)).toBeVisible();
 }
 
+/** A page of our own that the app is opened from, so that leaving the app lands somewhere known. */
+const PAGE_BEFORE_APP = '/downloaded_assets/photogallery_1667377233_87b6b44b03/file_1667377359459.jpg';
+
+/** Dashboard, gallery, then the viewer of one picture: three routes. */
+async function openViewer(page: Page): Promise<void> {
+  await closeTestInterstitials(page);
+  await page.locator('[data-dashboard-tile]').tap();
+  await page.locator('[data-picture-grid]').getByRole('listitem').nth(2).tap();
+  await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+  await expect(page.locator('[data-route-id]')).toHaveCount(3);
+}
+
 test.beforeEach(async ({ page }) => {
+  await page.goto(PAGE_BEFORE_APP);
   await openAppAsReturningUser(page);
   await expect(page).toHaveTitle('Feliventa');
   // The start route: the dashboard, the only page on the stack.
@@ -46,4 +60,44 @@ test('a reload starts again at the start route', async ({ page }) => {
   await expect(page).toHaveTitle('Feliventa');
   await expect(page.locator('[data-route-id]')).toHaveCount(1);
   await expect(shownPage(page).getByRole('button', { name: 'About' })).toBeVisible();
+});
+
+test('Back pressed twice at once pops two routes; Forward brings none back; the next Back leaves', async ({
+  page,
+}) => {
+  await openViewer(page);
+  // Both traversals are queued before the app has handled the first.
+  await page.evaluate(() => {
+    history.back();
+    history.back();
+  });
+  await expect(page.locator('[data-route-id]')).toHaveCount(1);
+  await expect(shownPage(page).getByRole('button', { name: 'About' })).toBeVisible();
+
+  await page.goForward();
+  await expect(page.locator('[data-route-id]')).toHaveCount(1);
+  await expect(shownPage(page).getByRole('button', { name: 'About' })).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(new RegExp(`${PAGE_BEFORE_APP.replaceAll('.', '\\.')}$`));
+});
+
+test('Back closes a dialog whose answer is awaited, and the page under it stays', async ({ page }) => {
+  await openViewer(page);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Set wallpaper')).toBeVisible();
+  await expect(page.locator('[data-route-id]')).toHaveCount(3);
+
+  await page.goBack();
+  await expect(dialog).toBeHidden();
+  await expect(page.locator('[data-route-id]')).toHaveCount(3);
+  await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+
+  // The history still matches the stack: one Back per route.
+  await page.goBack();
+  await expect(page.locator('[data-route-id]')).toHaveCount(2);
+  await page.goBack();
+  await expect(page.locator('[data-route-id]')).toHaveCount(1);
 });

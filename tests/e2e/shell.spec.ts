@@ -127,10 +127,10 @@ test('a rate-prompt date in the past shows the rate dialog on the next page buil
     { ...RETURNING_USER_STORAGE, 'CapacitorStorage.rateApp_minimumDate': String(past) },
   );
   await page.goto('/');
-  await expect(galleryTile(page)).toBeVisible();
   // The prompt reads its stored values while the dashboard is first built, so it may show at
-  // once or at the next page build: opening About is one.
+  // once (hiding the page from the accessibility tree) or at the next page build: opening About is one.
   const dialog = page.getByRole('dialog', { name: 'Rate app' });
+  await expect(galleryTile(page).or(dialog).first()).toBeVisible();
   const about = page.getByRole('button', { name: 'About' });
   await Promise.race([dialog.waitFor(), about.click({ timeout: 5000 }).catch(() => undefined)]);
   await expect(dialog).toBeVisible();

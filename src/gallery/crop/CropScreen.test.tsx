@@ -18,6 +18,37 @@ class NoResizeObserver {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('CropScreen', () => {
+  it('shows the bytes under an address of their own and revokes each one when it is done', () => {
+    vi.stubGlobal('ResizeObserver', NoResizeObserver);
+    const made: string[] = [];
+    const revoked: string[] = [];
+    vi.stubGlobal(
+      'URL',
+      Object.assign(URL, {
+        createObjectURL: () => {
+          made.push(`blob:crop-${made.length + 1}`);
+          return made.at(-1);
+        },
+        revokeObjectURL: (url: string) => void revoked.push(url),
+      }),
+    );
+    const cubit = new WallpaperCropCubit();
+    const controller = new CropController();
+    const screenOf = (bytes: Uint8Array) => (
+      <Provide values={[cubit]}>
+        <CropScreen controller={controller} bytes={bytes} />
+      </Provide>
+    );
+    const view = render(screenOf(new Uint8Array([1])));
+    const image = () => view.getByAltText('Picture to crop');
+    expect(image()).toHaveAttribute('src', 'blob:crop-1');
+    view.rerender(screenOf(new Uint8Array([2])));
+    expect(image()).toHaveAttribute('src', 'blob:crop-2');
+    expect(revoked).toEqual(['blob:crop-1']);
+    view.unmount();
+    expect(revoked).toEqual(['blob:crop-1', 'blob:crop-2']);
+  });
+
   it('crops a frame of the screen’s proportions and saves the result', async () => {
     vi.stubGlobal('ResizeObserver', NoResizeObserver);
     vi.stubGlobal(

@@ -7,7 +7,7 @@ import 'react-image-crop/dist/ReactCrop.css';
 
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import ReactCrop from 'react-image-crop';
 
 import { Glyph } from '../../toolkit/icons/Glyph';
@@ -47,8 +47,13 @@ export function CropScreen({ controller, bytes, cropper = cropInWorker }: CropSc
   const cropCubit = useProvided(WallpaperCropCubit);
   const screen = useScreenSize();
   const aspect = usableAspect(screenAspectRatio(screen.width, screen.height));
-  const url = useMemo(() => URL.createObjectURL(new Blob([bytes.slice()])), [bytes]);
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  // Made and revoked by the same effect, so an address is never revoked while still shown.
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    const next = URL.createObjectURL(new Blob([bytes.slice()]));
+    setUrl(next);
+    return () => URL.revokeObjectURL(next);
+  }, [bytes]);
 
   const [area, setArea] = useState<Size>({ width: 0, height: 0 });
   const observer = useRef<ResizeObserver | null>(null);
@@ -126,7 +131,7 @@ export function CropScreen({ controller, bytes, cropper = cropInWorker }: CropSc
             renderSelectionAddon={() => <CropHandle />}
           >
             <img
-              src={url}
+              src={url ?? undefined}
               alt="Picture to crop"
               draggable={false}
               onLoad={(event) => {

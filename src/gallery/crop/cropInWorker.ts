@@ -28,6 +28,11 @@ export function cropInWorker(bytes: Uint8Array, rect: PixelRect): Promise<Uint8A
       worker.terminate();
       reject(new CropError(event.message || 'The crop worker failed.'));
     });
+    // Otherwise a reply that cannot be received leaves the worker running and the crop unsettled.
+    worker.addEventListener('messageerror', () => {
+      worker.terminate();
+      reject(new CropError('The crop reply could not be read.'));
+    });
     const copy = bytes.slice();
     worker.postMessage({ bytes: copy.buffer, rect } satisfies CropRequest, [copy.buffer]);
   });

@@ -185,7 +185,16 @@ function ViewerLooks({
     >
       {appBar}
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-        <Box sx={{ position: 'absolute', inset: 0, visibility: editing ? 'hidden' : 'visible' }}>
+        {/* Isolated, so that the pager's own stacking (and a zoom's visibility transition, which
+            keeps a picture visible for a moment after its layer hides) stays under the crop look. */}
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            isolation: 'isolate',
+            visibility: editing ? 'hidden' : 'visible',
+          }}
+        >
           <PicturePager
             pictures={pictures}
             controller={pageController}
@@ -209,7 +218,7 @@ function ViewerLooks({
           ) : null}
         </Box>
         {editing ? (
-          <Box sx={{ position: 'absolute', inset: 0 }}>
+          <Box sx={{ position: 'absolute', inset: 0, zIndex: 1 }}>
             <CropScreen controller={cropController} bytes={editing.bytes} />
             <CropAndSetButton controller={cropController} />
           </Box>

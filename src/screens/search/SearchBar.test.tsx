@@ -22,8 +22,11 @@ import { anAppConfig, aScreenWithKeywords, SearchHarness, testScheme } from './t
 const gallery = aScreenWithKeywords(['photo', 'gallery'], '/gallery');
 const appConfig = anAppConfig([gallery, aScreenWithKeywords(['moon'], '/moon')]);
 
-/** A page with the bar over its content, the way the scaffolds stack them. */
-function setUp() {
+/**
+ * A page with the bar over its content, the way the scaffolds stack them; pushed over a home
+ * page, or as the first route with the stack mirrored in the browser's history.
+ */
+function setUp({ firstRoute = false } = {}) {
   const bloc = new SearchPanelBloc();
   const cubit = new SearchCubit(new SearchService());
   const reports: string[] = [];
@@ -44,10 +47,10 @@ function setUp() {
       ['/search', page],
       ['/gallery', () => <p>Gallery page</p>],
     ]),
-    initialRoute: '/',
+    initialRoute: firstRoute ? '/search' : '/',
   });
-  void navigator.pushNamed('/search');
-  render(<NavigatorView navigator={navigator} browserHistory={false} />);
+  if (!firstRoute) void navigator.pushNamed('/search');
+  render(<NavigatorView navigator={navigator} browserHistory={firstRoute} />);
   const field = () => screen.getByPlaceholderText<HTMLInputElement>('Search');
   const openPanel = async () => {
     act(() => bloc.add(SearchPanelOpenEvent));
@@ -117,6 +120,22 @@ describe('SearchBar', () => {
     });
     expect(popped).toBe(true);
     expect(navigator.routes.map((route) => route.name)).toEqual(['/']);
+  });
+
+  it("closes the open panel on the browser's Back on the first route too, and then lets Back leave", async () => {
+    const { field, openPanel, navigator } = setUp({ firstRoute: true });
+    const depth = () =>
+      (window.history.state as { navigatorDepth?: { depth: number } }).navigatorDepth?.depth;
+    expect(depth()).toBe(0);
+    await openPanel();
+    // The open panel keeps a step in the history, so Back reaches it instead of leaving the app.
+    await waitFor(() => expect(depth()).toBe(1));
+
+    act(() => window.history.back());
+
+    await waitFor(() => expect(field()).not.toBeVisible());
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/search']);
+    await waitFor(() => expect(depth()).toBe(0));
   });
 
   it.each<{ way: string; close: (navigator: StackNavigator) => Promise<unknown>; reported: string[] }>([

@@ -37,7 +37,8 @@ export function SearchBar({ onSearch, height }: SearchBarProps) {
   const { textColor } = useTheme().scheme;
   const open = !(state instanceof SearchPanelClosed);
 
-  useWillPop(() => onSearchBarBack(bloc, state));
+  // While open, Back closes the panel; on the first route too, where it would leave the app.
+  useWillPop(() => onSearchBarBack(bloc, state), { holdsBack: open });
   const focusWhenShown = useCallback(() => state.focusNode.focusWhenReady(), [state.focusNode]);
 
   return (

@@ -44,7 +44,16 @@ export function PageAppBar({ actions, showLeading, title, elevation, onSearch }:
             actions={buildAppBarActions({ navigator }, actions)}
           />
         </AppBar>
-        <Box sx={{ position: 'absolute', top: topInset, right: 0, bottom: 0, maxWidth: '100%', zIndex: 2 }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            top: topInset,
+            right: 0,
+            bottom: 0,
+            maxWidth: '100%',
+            zIndex: (theme) => theme.zIndex.appBar + 1,
+          }}
+        >
           <SearchBar onSearch={onSearch} height={headerHeight} />
         </Box>
       </Box>

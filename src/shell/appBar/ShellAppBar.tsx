@@ -84,7 +84,15 @@ export function ShellAppBar(props: ShellAppBarProps) {
           opacity={extents.toolbarOpacity}
         />
       </AppBar>
-      <Box sx={{ position: 'absolute', top: topInset, right: 0, maxWidth: '100%', zIndex: 2 }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          top: topInset,
+          right: 0,
+          maxWidth: '100%',
+          zIndex: (theme) => theme.zIndex.appBar + 1,
+        }}
+      >
         <SearchBar onSearch={onSearch} height={fixedToolbarHeight} />
       </Box>
     </Box>

@@ -163,6 +163,31 @@ describe('NavigatorView', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
+  it('holds the back gesture while the guard asks to, and lets it go with the flag or the element', () => {
+    let setHolds: (holds: boolean) => void = () => undefined;
+    let setShown: (shown: boolean) => void = () => undefined;
+    function Holding() {
+      const [holds, updateHolds] = useState(true);
+      setHolds = updateHolds;
+      useWillPop(() => !holds, { holdsBack: holds });
+      return <p>holding</p>;
+    }
+    function Page() {
+      const [shown, updateShown] = useState(true);
+      setShown = updateShown;
+      return shown ? <Holding /> : null;
+    }
+    const navigator = setUp({ '/holding': () => <Page /> });
+    act$(() => navigator.pushNamed('/holding'));
+    expect(navigator.poppableDepth).toBe(2);
+    act(() => setHolds(false));
+    expect(navigator.poppableDepth).toBe(1);
+    act(() => setHolds(true));
+    expect(navigator.poppableDepth).toBe(2);
+    act(() => setShown(false));
+    expect(navigator.poppableDepth).toBe(1);
+  });
+
   it('shows a failing build as an error element, reports it, and the app goes on', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const reported: unknown[] = [];

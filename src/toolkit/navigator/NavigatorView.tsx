@@ -12,7 +12,7 @@ import { connectBrowserHistory } from './browserHistory';
 import { NavigatorContext, RouteContext } from './context';
 import type { StackEntry, StackNavigator, WillPopCallback } from './StackNavigator';
 import type { Route } from './types';
-import { PopGuardContext } from './useWillPop';
+import { PopGuardContext, type PopGuardRegistry } from './useWillPop';
 
 export interface NavigatorViewProps {
   readonly navigator: StackNavigator;
@@ -143,13 +143,16 @@ function RouteScope({
     }),
     [entry, current],
   );
-  const registerGuard = useCallback(
-    (callback: WillPopCallback) => navigator.addWillPopCallback(entry.route, callback),
+  const guards = useMemo<PopGuardRegistry>(
+    () => ({
+      addGuard: (callback: WillPopCallback) => navigator.addWillPopCallback(entry.route, callback),
+      holdBack: () => navigator.holdBack(entry.route),
+    }),
     [navigator, entry],
   );
   return (
     <RouteContext.Provider value={route}>
-      <PopGuardContext.Provider value={registerGuard}>
+      <PopGuardContext.Provider value={guards}>
         <ErrorBoundary>
           <RouteBuild build={entry.build} />
         </ErrorBoundary>

@@ -123,6 +123,21 @@ describe('StackNavigator', () => {
     expect(navigator.poppableDepth).toBe(3);
   });
 
+  it('counts one step more only while the route on top holds the back gesture', () => {
+    const navigator = aNavigator();
+    const release = navigator.holdBack(navigator.routes[0]);
+    const releaseAgain = navigator.holdBack(navigator.routes[0]);
+    expect(navigator.poppableDepth).toBe(1);
+    void navigator.pushNamed('/gallery');
+    expect(navigator.poppableDepth).toBe(1);
+    navigator.pop();
+    release();
+    expect(navigator.poppableDepth).toBe(1);
+    releaseAgain();
+    releaseAgain();
+    expect(navigator.poppableDepth).toBe(0);
+  });
+
   it('asks the top route guards in order and pops only when all allow it', async () => {
     const navigator = aNavigator();
     void navigator.pushNamed('/gallery');

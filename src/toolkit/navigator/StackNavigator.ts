@@ -43,6 +43,8 @@ export interface StackEntry {
 interface MutableEntry extends StackEntry {
   readonly localHistory: { readonly onRemove: () => void }[];
   readonly guards: WillPopCallback[];
+  /** Set while something on the route wants the back gesture (an open search panel). */
+  readonly backHolds: Set<object>;
   readonly complete: (result: unknown) => void;
 }
 
@@ -92,9 +94,17 @@ export class StackNavigator implements Navigator {
     };
   };
 
-  /** Steps that a pop can undo: routes above the first, plus every local history entry. */
+  /**
+   * Steps that the back gesture can take: routes above the first, every local history entry, and
+   * one more while the top route holds the back gesture (so that it reaches the route's pop guards
+   * even on the first route).
+   */
   get poppableDepth(): number {
-    return this.stack.reduce((depth, entry) => depth + entry.localHistory.length, this.stack.length - 1);
+    const held = (this.stack.at(-1)?.backHolds.size ?? 0) > 0 ? 1 : 0;
+    return this.stack.reduce(
+      (depth, entry) => depth + entry.localHistory.length,
+      this.stack.length - 1 + held,
+    );
   }
 
   pushNamed<T = unknown>(name: string): Promise<T | undefined> {
@@ -181,6 +191,21 @@ export class StackNavigator implements Navigator {
     };
   }
 
+  /**
+   * Marks the route as wanting the back gesture until the answer is called; while it is on top,
+   * the browser's Back asks its pop guards before it can leave the app.
+   */
+  holdBack(route: Route): () => void {
+    const entry = this.stack.find((candidate) => candidate.route === route);
+    if (!entry) return () => undefined;
+    const hold = {};
+    entry.backHolds.add(hold);
+    this.changed();
+    return () => {
+      if (entry.backHolds.delete(hold)) this.changed();
+    };
+  }
+
   private pushRoute<T>(
     name: string | null,
     kind: RouteKind,
@@ -193,7 +218,10 @@ export class StackNavigator implements Navigator {
     const result = new Promise<T | undefined>((resolve) => {
       complete = (value) => resolve(value as T | undefined);
     });
-    this.stack = [...this.stack, { route, build, dialog, localHistory: [], guards: [], complete }];
+    this.stack = [
+      ...this.stack,
+      { route, build, dialog, localHistory: [], guards: [], backHolds: new Set(), complete },
+    ];
     this.changed();
     this.tellObservers((observer) => observer.didPush?.(route, previous));
     return result;

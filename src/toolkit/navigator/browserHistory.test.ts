@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react';
 
+import { setZoneErrorHandler } from '../zone';
 import { connectBrowserHistory } from './browserHistory';
 import { createNavigator, type StackNavigator } from './StackNavigator';
 
@@ -62,6 +63,50 @@ describe('connectBrowserHistory', () => {
     await waitFor(() => expect(guard).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(readDepth()).toBe(1));
     expect(names(navigator)).toEqual(['/home', '/gallery']);
+  });
+});
+
+describe('the back gesture on a route that holds it', () => {
+  it('reaches the guard on the first route, keeps the route, and lets Back leave once released', async () => {
+    const { navigator, startLength } = connected();
+    const guard = vi.fn(() => false);
+    navigator.addWillPopCallback(navigator.routes[0], guard);
+    const release = navigator.holdBack(navigator.routes[0]);
+    expect(window.history.length).toBe(startLength + 1);
+    expect(readDepth()).toBe(1);
+
+    window.history.back();
+    await waitFor(() => expect(guard).toHaveBeenCalledTimes(1));
+    // Still held: the step comes back, so the next Back reaches the guard again.
+    await waitFor(() => expect(readDepth()).toBe(1));
+    expect(names(navigator)).toEqual(['/home']);
+
+    release();
+    await waitFor(() => expect(readDepth()).toBe(0));
+    expect(names(navigator)).toEqual(['/home']);
+  });
+
+  it('puts the step back when a guard fails, so the next Back still pops', async () => {
+    const reported: unknown[] = [];
+    const restore = setZoneErrorHandler((error) => {
+      reported.push(error);
+    });
+    const { navigator } = connected();
+    void navigator.pushNamed('/gallery');
+    let fail = true;
+    navigator.addWillPopCallback(navigator.routes[1], () => {
+      if (fail) throw new Error('guard broke');
+      return true;
+    });
+    window.history.back();
+    await waitFor(() => expect(reported).toEqual([new Error('guard broke')]));
+    await waitFor(() => expect(readDepth()).toBe(1));
+    expect(names(navigator)).toEqual(['/home', '/gallery']);
+
+    fail = false;
+    window.history.back();
+    await waitFor(() => expect(names(navigator)).toEqual(['/home']));
+    restore();
   });
 });
 

@@ -51,11 +51,15 @@ export function connectBrowserHistory(navigator: StackNavigator, target: Window 
   };
 
   const popSteps = async (steps: number) => {
-    for (let i = 0; i < steps; i++) {
-      if (!(await navigator.maybePop())) break;
+    try {
+      for (let i = 0; i < steps; i++) {
+        if (!(await navigator.maybePop())) break;
+      }
+    } finally {
+      // A guard that kept its route (or failed) leaves the stack deeper than the history: push
+      // the steps back, so that the next Back reaches the app again.
+      sync();
     }
-    // A guard that kept its route leaves the stack deeper than the history: push the steps back.
-    sync();
   };
 
   const onPopState = (event: PopStateEvent) => {

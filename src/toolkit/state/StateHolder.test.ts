@@ -1,4 +1,5 @@
 import { ValueRecord } from '../valueRecord';
+import { setZoneErrorHandler } from '../zone';
 import { EventStateHolder, StateHolder } from './StateHolder';
 
 class Count extends ValueRecord {
@@ -35,6 +36,36 @@ describe('StateHolder', () => {
     expect(first).toEqual([1, 2]);
     expect(second).toEqual([1, 2]);
     expect(holder.state).toBe(2);
+  });
+
+  it('tells every listener the states in emit order, also when a listener emits in turn', () => {
+    const holder = new StateHolder(0);
+    const later: number[] = [];
+    holder.subscribe((s) => {
+      if (s === 1) holder.emit(2);
+    });
+    holder.subscribe((s) => later.push(s));
+    holder.emit(1);
+    expect(later).toEqual([1, 2]);
+    expect(holder.state).toBe(2);
+  });
+
+  it('sends a throwing listener to the zone and still tells the others', () => {
+    const reported: unknown[] = [];
+    const restore = setZoneErrorHandler((error) => {
+      reported.push(error);
+    });
+    const holder = new StateHolder(0);
+    const seen: number[] = [];
+    holder.subscribe(() => {
+      throw new Error('listener broke');
+    });
+    holder.subscribe((s) => seen.push(s));
+    holder.emit(1);
+    holder.emit(2);
+    restore();
+    expect(seen).toEqual([1, 2]);
+    expect(reported).toEqual([new Error('listener broke'), new Error('listener broke')]);
   });
 
   it('passes event-handler errors to the error listeners and keeps the state', () => {

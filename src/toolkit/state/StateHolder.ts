@@ -1,7 +1,13 @@
 import { valuesEqual } from '../valueRecord';
+import { reportToZone } from '../zone';
 
 export type StateListener<S> = (state: S) => void;
 export type ErrorListener = (error: unknown) => void;
+
+interface Subscriber<S> {
+  readonly onState: StateListener<S>;
+  readonly onError?: ErrorListener;
+}
 
 /**
  * A holder of one current state that emits immutable states to its listeners.
@@ -12,7 +18,10 @@ export class StateHolder<S> {
   private current: S;
   private hasEmitted = false;
   private closed = false;
-  private readonly listeners = new Set<{ onState: StateListener<S>; onError?: ErrorListener }>();
+  private readonly listeners = new Set<Subscriber<S>>();
+  /** Deliveries waiting while a listener is being told (a listener that emits in turn). */
+  private readonly deliveries: ((subscriber: Subscriber<S>) => void)[] = [];
+  private delivering = false;
 
   constructor(initialState: S) {
     this.current = initialState;
@@ -31,17 +40,17 @@ export class StateHolder<S> {
     if (this.hasEmitted && valuesEqual(state, this.current)) return;
     this.current = state;
     this.hasEmitted = true;
-    for (const listener of [...this.listeners]) listener.onState(state);
+    this.deliver((listener) => listener.onState(state));
   }
 
   /** Passes an error to the state stream; the states already emitted stay. */
   protected emitError(error: unknown): void {
     if (this.closed) return;
-    for (const listener of [...this.listeners]) listener.onError?.(error);
+    this.deliver((listener) => listener.onError?.(error));
   }
 
   subscribe(onState: StateListener<S>, onError?: ErrorListener): () => void {
-    const entry = { onState, onError };
+    const entry: Subscriber<S> = { onState, onError };
     this.listeners.add(entry);
     return () => {
       this.listeners.delete(entry);
@@ -51,7 +60,29 @@ export class StateHolder<S> {
   close(): Promise<void> {
     this.closed = true;
     this.listeners.clear();
+    this.deliveries.length = 0;
     return Promise.resolve();
+  }
+
+  // A listener that emits again must not make the later listeners see the states out of order,
+  // and a listener that throws must not keep the others from being told.
+  private deliver(delivery: (subscriber: Subscriber<S>) => void): void {
+    this.deliveries.push(delivery);
+    if (this.delivering) return;
+    this.delivering = true;
+    try {
+      for (let next = this.deliveries.shift(); next; next = this.deliveries.shift()) {
+        for (const listener of [...this.listeners]) {
+          try {
+            next(listener);
+          } catch (error) {
+            reportToZone(error);
+          }
+        }
+      }
+    } finally {
+      this.delivering = false;
+    }
   }
 }
 
