@@ -8,6 +8,9 @@
  *   node scripts/bench/startup.mjs   (uses the build in dist/)
  *
  * Options (environment): BENCH_LOADS (7), BENCH_DIST (dist), CHROMIUM_PATH.
+ *
+ * The first load counts the scripts that the page asked for up to the moment the card was
+ * painted; scripts asked for later are listed apart.
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
@@ -145,8 +148,20 @@ async function timeLoad(browser, origin, storage) {
     polling: 50,
   });
   const painted = Number(await handle.jsonValue());
+  // What the page had asked for by the time the card was painted: later requests (work that
+  // waits for the first screen) are no part of the first load. Timing entries appear once a
+  // request has ended, so the ones still on their way are waited for.
+  await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+  const requestedBeforePaint = await page.evaluate(
+    (time) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= time)
+        .map((entry) => new URL(entry.name).pathname),
+    painted,
+  );
   await context.close();
-  return painted;
+  return { painted, requestedBeforePaint: new Set(requestedBeforePaint) };
 }
 
 const median = (values) => {
@@ -155,27 +170,36 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-async function measure(browser, name, folders, storage) {
-  const server = await serve(folders);
-  const times = [];
-  let firstLoad = [];
+/**
+ * Times the pages load by load, taking turns, so that a busy moment of the machine falls on
+ * both alike and the ratio stays fair.
+ */
+async function measure(browser, pages) {
+  const servers = await Promise.all(pages.map((page) => serve(page.folders)));
+  const runs = pages.map((page) => ({ name: page.name, times: [], scripts: [], afterPaint: [] }));
   try {
     for (let i = 0; i < loads; i++) {
-      server.sent.length = 0;
-      times.push(await timeLoad(browser, server.origin, storage));
-      if (i === 0) firstLoad = [...server.sent];
+      for (const [index, page] of pages.entries()) {
+        const server = servers[index];
+        const run = runs[index];
+        server.sent.length = 0;
+        const { painted, requestedBeforePaint } = await timeLoad(browser, server.origin, page.storage);
+        run.times.push(painted);
+        if (i === 0) {
+          const scripts = server.sent.filter((entry) => entry.type === '.js');
+          run.scripts = scripts.filter((entry) => requestedBeforePaint.has(entry.path));
+          run.afterPaint = scripts.filter((entry) => !requestedBeforePaint.has(entry.path));
+        }
+      }
     }
   } finally {
-    await server.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
-  const scripts = firstLoad.filter((entry) => entry.type === '.js');
-  return {
-    name,
-    times,
-    median: median(times),
-    jsBytes: scripts.reduce((sum, entry) => sum + entry.bytes, 0),
-    scripts,
-  };
+  return runs.map((run) => ({
+    ...run,
+    median: median(run.times),
+    jsBytes: run.scripts.reduce((sum, entry) => sum + entry.bytes, 0),
+  }));
 }
 
 async function buildFloor(outDir) {
@@ -224,14 +248,21 @@ async function main() {
   try {
     await buildFloor(floorDist);
     const storage = returningUserStorage();
-    const app = await measure(browser, 'app', [appDist], storage);
-    const floor = await measure(browser, 'floor', [floorDist, appDist], {});
+    const [app, floor] = await measure(browser, [
+      { name: 'app', folders: [appDist], storage },
+      { name: 'floor', folders: [floorDist, appDist], storage: {} },
+    ]);
     for (const run of [app, floor]) {
       console.log(
         `${run.name}: median ${run.median.toFixed(0)} ms over ${loads} loads [${run.times.map((t) => t.toFixed(0)).join(', ')}]`,
       );
       console.log(`  gzipped JS of the first load: ${kb(run.jsBytes)} in ${run.scripts.length} files`);
       for (const script of run.scripts) console.log(`    ${kb(script.bytes).padStart(10)}  ${script.path}`);
+      if (run.afterPaint.length) {
+        console.log('  asked for after the card was painted (not counted):');
+        for (const script of run.afterPaint)
+          console.log(`    ${kb(script.bytes).padStart(10)}  ${script.path}`);
+      }
     }
     console.log(`ratio app / floor: ${(app.median / floor.median).toFixed(2)}`);
     console.log('first chunk, bytes by source before minification:');

@@ -4,7 +4,7 @@
  * left out of focus traversal.
  */
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 
 export interface CrossFadeProps {
   readonly first: ReactNode;
@@ -13,9 +13,29 @@ export interface CrossFadeProps {
   readonly durationMs?: number;
   /** Stretch both children to the whole cell (else they keep their own height). */
   readonly fill?: boolean;
+  /**
+   * Leave the second child out until it is first shown; it then stays, so that it can fade out
+   * again. Its cell is there from the start, so the first fade runs like every later one.
+   */
+  readonly deferSecond?: boolean;
 }
 
-export function CrossFade({ first, second, showSecond, durationMs = 200, fill = false }: CrossFadeProps) {
+/** True from the first render in which `shown` is true on. */
+function useShownOnce(shown: boolean): boolean {
+  const [wasShown, setWasShown] = useState(shown);
+  if (shown && !wasShown) setWasShown(true);
+  return wasShown || shown;
+}
+
+export function CrossFade({
+  first,
+  second,
+  showSecond,
+  durationMs = 200,
+  fill = false,
+  deferSecond = false,
+}: CrossFadeProps) {
+  const secondMounted = useShownOnce(showSecond) || !deferSecond;
   const layer = (shown: boolean) => ({
     gridArea: '1 / 1',
     minWidth: 0,
@@ -50,7 +70,7 @@ export function CrossFade({ first, second, showSecond, durationMs = 200, fill = 
         aria-hidden={!showSecond || undefined}
         inert={!showSecond}
       >
-        {second}
+        {secondMounted ? second : null}
       </Box>
     </Box>
   );

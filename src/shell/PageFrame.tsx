@@ -3,9 +3,8 @@
  * screens, the banner slot under the page, and a rate-prompt check after every build.
  */
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
 import { ThemeProvider } from '@mui/material/styles';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ScreenConfig } from '../app/config/ScreenConfig';
 import { BannerSlot } from '../services/ads/BannerSlot';
@@ -13,11 +12,13 @@ import { ratePromptService } from '../services/rating/RatePromptService';
 import { useNavigator } from '../toolkit/navigator/context';
 import type { LocalHistoryEntry } from '../toolkit/navigator/types';
 import { runDetached } from '../toolkit/zone';
+import { afterFirstScreen } from './afterFirstScreen';
 import { useAppConfig } from './AppConfigContext';
-import { buildDrawer } from './drawer/buildDrawer';
-import { drawerWidth } from './drawer/drawerLayout';
 import { buildPageBackground } from './pageBackground';
+import type { PageDrawerProps } from './PageDrawer';
 import { ScaffoldContext, type ScaffoldState } from './ScaffoldContext';
+
+const PageDrawer = lazy(() => import('./PageDrawer'));
 
 /** Asks the rate prompt to check its conditions once the frame of this build has been drawn. */
 function useRateCheckAfterEveryBuild(): void {
@@ -59,6 +60,32 @@ function useDrawerState(hasDrawer: boolean) {
   return { open, closeDrawer, scaffold };
 }
 
+/**
+ * The drawer, in the tree once the first screen is up or from the first request to open it.
+ * Mounted closed ahead of time, its first opening slides in like every later one. Its waiting
+ * state lives here, not in the frame, so that it costs the page no rebuild (and no rate check).
+ */
+function DeferredDrawer({ header, open, onClose }: PageDrawerProps) {
+  const [screenUp, setScreenUp] = useState(false);
+  useEffect(() => {
+    let current = true;
+    runDetached(
+      afterFirstScreen().then(() => {
+        if (current) setScreenUp(true);
+      }),
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+  if (!screenUp && !open) return null;
+  return (
+    <Suspense fallback={null}>
+      <PageDrawer header={header} open={open} onClose={onClose} />
+    </Suspense>
+  );
+}
+
 export function PageFrame({ screen, children }: { screen: ScreenConfig; children: ReactNode }) {
   useRateCheckAfterEveryBuild();
   const appConfig = useAppConfig();
@@ -93,15 +120,7 @@ export function PageFrame({ screen, children }: { screen: ScreenConfig; children
             <BannerSlot screen={screen} />
           </Box>
         </Box>
-        {hasDrawer ? (
-          <Drawer
-            open={open}
-            onClose={closeDrawer}
-            slotProps={{ paper: { sx: { width: drawerWidth, maxWidth: '85vw', overflow: 'hidden' } } }}
-          >
-            {buildDrawer(appConfig.drawer)}
-          </Drawer>
-        ) : null}
+        {hasDrawer ? <DeferredDrawer header={appConfig.drawer} open={open} onClose={closeDrawer} /> : null}
       </ScaffoldContext.Provider>
     </ThemeProvider>
   );

@@ -133,6 +133,16 @@ describe('PageScaffold', () => {
     }
   });
 
+  it('brings in the results view with the first search state and keeps it for the fade back', async () => {
+    const { frame } = await openOverHome(aPage('backButton'));
+    const results = within(frame);
+    expect(results.queryByText('No matches found')).toBeNull();
+    act(() => pageCubit!.emit(new SearchResults([], false)));
+    expect(await results.findByText('No matches found')).toBeInTheDocument();
+    act(() => pageCubit!.emit(new SearchIdle()));
+    expect(results.getByText('No matches found')).toBeInTheDocument();
+  });
+
   it('asks the rate prompt after the frame of every build', async () => {
     const service = resetRatePromptService();
     const check = vi.spyOn(service, 'maybeShowRatePrompt').mockResolvedValue();

@@ -8,7 +8,6 @@ import type { ReactNode } from 'react';
 
 import type { ScreenConfig } from '../app/config/ScreenConfig';
 import { SearchCubit } from '../screens/search/SearchCubit';
-import { SearchResultsView } from '../screens/search/SearchResultsView';
 import { SearchService } from '../screens/search/SearchService';
 import { Provide, useProvided } from '../toolkit/provider';
 import { useOwnedHolder, useStateHolder } from '../toolkit/state/hooks';
@@ -18,6 +17,7 @@ import { barElevation } from './appBar/barElevation';
 import { PageAppBar } from './appBar/PageAppBar';
 import { useAppConfig } from './AppConfigContext';
 import { CrossFade } from './CrossFade';
+import { LazySearchResultsView } from './LazySearchResults';
 import { PageFrame } from './PageFrame';
 
 /** Whether the results side of a page's cross-fade shows for this search state. */
@@ -45,7 +45,13 @@ function PageBody({ screen, body }: { screen: ScreenConfig; body: ReactNode }) {
         onSearch={(text) => runDetached(cubit.search(text, appConfig))}
       />
       <Box sx={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
-        <CrossFade fill showSecond={showsSearchResults(state)} first={body} second={<SearchResultsView />} />
+        <CrossFade
+          fill
+          deferSecond
+          showSecond={showsSearchResults(state)}
+          first={body}
+          second={<LazySearchResultsView />}
+        />
       </Box>
     </>
   );

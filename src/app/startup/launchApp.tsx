@@ -2,6 +2,7 @@ import { platform } from '../../platform';
 import { analyticsProvider } from '../../services/analytics/AnalyticsProvider';
 import { firebaseOptions } from '../../services/analytics/firebaseOptions';
 import { navigationGate } from '../../services/navigation/NavigationGate';
+import { afterFirstScreen } from '../../shell/afterFirstScreen';
 import { AppRoot } from '../../shell/AppRoot';
 import { developerLog } from '../../toolkit/log';
 import { Provide } from '../../toolkit/provider';
@@ -28,7 +29,10 @@ export async function startAnalytics(config: AppConfig): Promise<void> {
   }
 }
 
-/** Starts analytics without waiting for it, then the UI. */
+/**
+ * Starts analytics without waiting for it, then the UI. The error-report client's code follows
+ * once the first screen is up (an error before that brings it at once).
+ */
 export function launchApp(config: AppConfig): void {
   runDetached(startAnalytics(config));
   ensureUiBinding().render(
@@ -36,4 +40,5 @@ export function launchApp(config: AppConfig): void {
       <AppRoot config={config} />
     </Provide>,
   );
+  runDetached(afterFirstScreen().then(() => platform.errorReports.connect()));
 }

@@ -15,9 +15,11 @@ import type {
 } from './types';
 
 export const TEST_ADAPTER = 'io.test.ads.TestAdapter';
-const START_MS = 100;
-// An interstitial loads before the start sequence ends and no slower than a banner, so once a
-// test banner is on screen the first interstitial is ready.
+// The start sits in front of the first frame, so it answers on the next task: asynchronous like
+// the real SDK, without holding the app back.
+const START_MS = 0;
+// An interstitial loads no slower than a banner, so once a test banner is on screen the first
+// interstitial is ready.
 const INTERSTITIAL_LOAD_MS = 100;
 const BANNER_LOAD_MS = 150;
 

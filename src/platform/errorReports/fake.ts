@@ -8,7 +8,7 @@ export function fakeErrorReports() {
     user: undefined as { id: string } | null | undefined,
     tags: [] as [string, string][],
     breadcrumbs: [] as ReportBreadcrumb[],
-    /** What happened, in order: "started", "appRunner returned", "scope". */
+    /** What happened, in order: "started", "appRunner returned", "scope", "connected". */
     steps: [] as string[],
   };
   const facility: ErrorReportFacility = {
@@ -19,6 +19,9 @@ export function fakeErrorReports() {
       record.steps.push('started');
       await appRunner();
       record.steps.push('appRunner returned');
+    },
+    async connect() {
+      record.steps.push('connected');
     },
     async captureException(error, options = {}) {
       record.captured.push({ error, options });

@@ -45,6 +45,13 @@ export interface ErrorReportFacility {
     configure: (options: ErrorReportOptions) => void,
     appRunner: () => void | Promise<void>,
   ): Promise<void>;
+  /**
+   * Binds the client now if it is not bound yet. A client may bind late (its code loading after
+   * the first screen); until then captures, scope changes and breadcrumbs wait, in order, and a
+   * capture binds it by itself. Never fails.
+   */
+  connect(): Promise<void>;
+  /** Resolves once the client has taken the error. */
   captureException(error: unknown, options?: CaptureOptions): Promise<void>;
   configureScope(update: (scope: ReportScope) => void): void;
   addBreadcrumb(breadcrumb: ReportBreadcrumb): void;

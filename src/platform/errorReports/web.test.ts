@@ -1,6 +1,7 @@
 /**
  * The real error-report client against a receiver on loopback: the envelope that leaves the
- * app carries the release, the user and the tags of the scope.
+ * app carries the release, the user and the tags of the scope, and what the app handed over
+ * before the client's code had loaded.
  */
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -63,16 +64,19 @@ describe('the error-report client', () => {
     const restore = overridePlatform({ errorReports: sentryErrorReports });
     const arrived = new Promise<void>((resolve) => (nextEvent = resolve));
 
-    await sentryErrorReports.start(
-      (options) => configureErrorReporting(options, config),
-      () => undefined,
-    );
+    const appRunner = vi.fn();
+    await sentryErrorReports.start((options) => configureErrorReporting(options, config), appRunner);
     sentryErrorReports.configureScope((scope) => setReportScope(scope, config));
-    expect(getClient()?.getIntegrationByName('GlobalHandlers')).toBeUndefined();
+    sentryErrorReports.addBreadcrumb({ type: 'navigation', category: 'navigation', data: { to: '/home' } });
+    // The app runs at once; the client binds later, at the first capture.
+    expect(appRunner).toHaveBeenCalledOnce();
+    expect(getClient()).toBeUndefined();
 
     // Inside the 10 % sample, then outside it.
     const random = vi.spyOn(Math, 'random').mockReturnValue(0.05);
     await reportZoneError(new Error('kept by the sample'));
+    expect(getClient()).toBeDefined();
+    expect(getClient()?.getIntegrationByName('GlobalHandlers')).toBeUndefined();
     await arrived;
     random.mockReturnValue(0.5);
     await reportZoneError(new Error('dropped by the sample'));
@@ -85,6 +89,7 @@ describe('the error-report client', () => {
       user: { id: string };
       tags: Record<string, string>;
       exception: { values: { value: string; stacktrace: { frames: unknown[] } }[] };
+      breadcrumbs?: { category: string; data?: unknown }[];
     }[];
     expect(event.release).toBe('com.newvantrel.dev63094.app4829315+1.0.1+1010@2.38.2');
     expect(event.user.id).toBe('63094');
@@ -96,5 +101,8 @@ describe('the error-report client', () => {
     ]);
     expect(event.exception.values[0].value).toBe('kept by the sample');
     expect(event.exception.values[0].stacktrace.frames.length).toBeGreaterThan(0);
+    expect(event.breadcrumbs?.filter((crumb) => crumb.category === 'navigation')).toEqual([
+      expect.objectContaining({ data: { to: '/home' } }),
+    ]);
   });
 });

@@ -43,8 +43,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** Lets every pending reply and callback run, without moving the clock. */
+/** Lets every pending reply, lazily loaded module and callback run, without moving the clock. */
 async function settle() {
+  await vi.advanceTimersByTimeAsync(0);
+  await vi.dynamicImportSettled();
   await vi.advanceTimersByTimeAsync(0);
 }
 

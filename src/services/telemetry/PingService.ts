@@ -3,7 +3,7 @@
  * after every ping, whose reply switches ads remotely; and signed reports of interstitial
  * impressions.
  */
-import { stringify } from 'lossless-json';
+import type * as LosslessJson from 'lossless-json';
 
 import type { TelemetryConfig } from '../../app/config/AppConfig';
 import { platform } from '../../platform';
@@ -15,7 +15,22 @@ import { runDetached } from '../../toolkit/zone';
 import { type InterstitialAdManager, setInterstitialDelay } from '../ads/InterstitialAdManager';
 import { eventSignature } from './signEvent';
 import { SingleSubscriptionStream } from './SingleSubscriptionStream';
-import { asObject, decodeReplyBody, parseReply, readBool, readInt } from './telemetryReply';
+import type * as ReplyReader from './telemetryReply';
+
+// The reply reader with its JSON parser is fetched with the first reply: start-up does not wait
+// for a ping, so it has no place in the first load.
+let replyReader: Promise<[typeof ReplyReader, typeof LosslessJson]> | null = null;
+
+function loadReplyReader() {
+  replyReader ??= Promise.all([import('./telemetryReply'), import('lossless-json')]).catch(
+    (error: unknown) => {
+      // A failed fetch of the chunk is retried by the next ping.
+      replyReader = null;
+      throw error;
+    },
+  );
+  return replyReader;
+}
 
 export const REPING_DELAY_MS = 30 * 60 * 1000;
 
@@ -94,9 +109,10 @@ export class PingService {
       ]);
       print(`Ping url -> ${address}`);
       const reply = await platform.http.get(address);
-      const parsed = parseReply(decodeReplyBody(reply));
+      const [reader, { stringify }] = await loadReplyReader();
+      const parsed = reader.parseReply(reader.decodeReplyBody(reply));
       print(stringify(parsed) ?? String(parsed));
-      this.applyReply(parsed);
+      this.applyReply(parsed, reader);
     } catch (error) {
       print(errorText(error));
     }
@@ -104,7 +120,7 @@ export class PingService {
   }
 
   // Keys in a fixed order; a wrong type stops the rest, keeping what was already applied.
-  private applyReply(parsed: unknown): void {
+  private applyReply(parsed: unknown, { asObject, readBool, readInt }: typeof ReplyReader): void {
     const reply = asObject(parsed);
     const enabled = readBool(reply, 'isEnabled');
     if (enabled !== null) this.isEnabled = enabled;

@@ -10,7 +10,6 @@ import { type RefObject, useCallback, useContext, useLayoutEffect, useRef, useSt
 import type { DashboardConfig } from '../../app/config/ScreenConfig';
 import { SearchCubit, type SearchState } from '../../screens/search/SearchCubit';
 import { SearchPanelBloc } from '../../screens/search/SearchPanelBloc';
-import { DashboardSearchResultsView } from '../../screens/search/SearchResultsView';
 import { RouteContext, useNavigator } from '../../toolkit/navigator/context';
 import { useProvided } from '../../toolkit/provider';
 import { useHolderListener, useStateHolder } from '../../toolkit/state/hooks';
@@ -21,6 +20,7 @@ import { toolbarHeight as fixedToolbarHeight } from '../appBar/BarToolbar';
 import { ShellAppBar } from '../appBar/ShellAppBar';
 import { useAppConfig } from '../AppConfigContext';
 import { CrossFade } from '../CrossFade';
+import { LazyDashboardSearchResultsView } from '../LazySearchResults';
 import { showsSearchResults } from '../PageScaffold';
 import { useTopInset } from '../useTopInset';
 import { dashboardTiles } from './dashboardTiles';
@@ -106,9 +106,10 @@ export function DashboardPage({ config, theme }: { config: DashboardConfig; them
       <Box ref={content} sx={{ minHeight: `calc(100% - ${headerExtent}px)`, display: 'grid' }}>
         <CrossFade
           fill
+          deferSecond
           showSecond={showsSearchResults(state)}
           first={<TileGrid tiles={tiles} columns={dashboardColumns} />}
-          second={<DashboardSearchResultsView />}
+          second={<LazyDashboardSearchResultsView />}
         />
       </Box>
     </Box>
