@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumLaunchOptions } from './tests/e2e/chromium';
+import { chromiumLaunchOptions } from './scripts/browser.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 // A separate build folder lets several runs share the machine.

@@ -3,21 +3,18 @@
 // generated definition lists them in src/app/definition/galleryPictures.json.
 // Each picture is painted on a canvas in headless Chromium (the one on PATH) and saved as the
 // JPEG or PNG bytes the canvas encodes. Run: node scripts/make-gallery-pictures.mjs
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
+
+import { chromiumLaunchOptions } from './browser.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const list = JSON.parse(readFileSync(`${root}src/app/definition/galleryPictures.json`, 'utf8'));
 const outDir = `${root}public/downloaded_assets/${list.folder}/`;
 
 const MIME = { jpg: 'image/jpeg', png: 'image/png' };
-
-function chromiumOnPath() {
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 function latoFaces() {
   const dir = `${root}node_modules/@fontsource/lato/files/`;
@@ -38,18 +35,7 @@ const jobs = [
   { scene: 'cover', ...list.cardPicture },
 ];
 
-const browser = await chromium.launch({
-  executablePath: chromiumOnPath(),
-  args: [
-    '--headless',
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-  ],
-});
+const browser = await chromium.launch(chromiumLaunchOptions());
 try {
   const page = await browser.newPage();
   // Nothing here needs the network.

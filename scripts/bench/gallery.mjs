@@ -11,13 +11,13 @@
  *
  * Options (environment): BENCH_RUNS (10), BENCH_DIST (dist), BENCH_CPU_SLOWDOWN (4), CHROMIUM_PATH.
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
+
+import { chromiumLaunchOptions, median, returningUserStorage, serveStatic } from '../browser.mjs';
 
 const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 const dist = resolve(root, process.env.BENCH_DIST ?? 'dist');
@@ -25,73 +25,6 @@ const runs = Number(process.env.BENCH_RUNS ?? 10);
 const cpuSlowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const pictureCount = 43;
 const timeoutMs = 120_000;
-
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.jpg': 'image/jpeg',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.ttf': 'font/ttf',
-};
-
-/** A static server over the build folder (unknown paths get index.html). */
-function serve(folder) {
-  const cache = new Map();
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(folder, path));
-    if (!file.startsWith(folder + sep) || !existsSync(file) || !statSync(file).isFile()) {
-      file = join(folder, 'index.html');
-    }
-    let body = cache.get(file);
-    if (!body) cache.set(file, (body = readFileSync(file)));
-    response.writeHead(200, {
-      'content-type': types[extname(file)] ?? 'application/octet-stream',
-      'content-length': body.length,
-      'cache-control': 'no-cache',
-    });
-    response.end(body);
-  });
-  return new Promise((done) => {
-    server.listen(0, '127.0.0.1', () => {
-      done({
-        origin: `http://127.0.0.1:${server.address().port}`,
-        close: () => new Promise((closed) => server.close(closed)),
-      });
-    });
-  });
-}
-
-function findChromium() {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting && existsSync(fromSetting)) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
-}
-
-/** The stored values of a returning user, as the browser tests seed them. */
-function returningUserStorage() {
-  const source = readFileSync(join(root, 'tests/e2e/helpers/app.ts'), 'utf8');
-  const block = /RETURNING_USER_STORAGE[^=]*=\s*\{([^}]*)\}/.exec(source)?.[1] ?? '';
-  const entries = [...block.matchAll(/(?:'([^']+)'|(\w+))\s*:\s*'([^']*)'/g)].map((m) => [
-    m[1] ?? m[2],
-    m[3],
-  ]);
-  if (!entries.length) throw new Error('No returning-user values found in tests/e2e/helpers/app.ts');
-  return Object.fromEntries(entries);
-}
 
 /** Runs in the page: remembers the last tap, so a closed interstitial moves the start along. */
 function watchTaps() {
@@ -195,27 +128,10 @@ async function run(browser, origin, storage) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 async function main() {
   if (!existsSync(join(dist, 'index.html'))) throw new Error(`No build in ${dist}: run npm run build first.`);
-  const server = await serve(dist);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
+  const server = await serveStatic([dist]);
+  const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     const storage = returningUserStorage();
     const results = [];

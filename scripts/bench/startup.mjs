@@ -12,110 +12,23 @@
  * The first load counts the scripts that the page asked for up to the moment the card was
  * painted; scripts asked for later are listed apart.
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
-import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
+
+import { chromiumLaunchOptions, median, returningUserStorage, serveStatic } from '../browser.mjs';
 
 const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 const appDist = resolve(root, process.env.BENCH_DIST ?? 'dist');
 const loads = Number(process.env.BENCH_LOADS ?? 7);
 const cpuSlowdown = 4;
 const timeoutMs = 60_000;
-
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.jpg': 'image/jpeg',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.ttf': 'font/ttf',
-  '.eot': 'application/vnd.ms-fontobject',
-};
-const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.eot']);
-
-/** A static server over some folders (the first that has the file wins), gzip when asked for. */
-function serve(folders) {
-  const cache = new Map();
-  const sent = [];
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = null;
-    for (const folder of folders) {
-      const candidate = normalize(join(folder, path));
-      if (!candidate.startsWith(folder + sep) && candidate !== folder) continue;
-      if (existsSync(candidate) && statSync(candidate).isFile()) {
-        file = candidate;
-        break;
-      }
-    }
-    file ??= join(folders[0], 'index.html');
-    const type = extname(file);
-    const gzip = compressible.has(type) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
-    const key = `${file}|${gzip}`;
-    let body = cache.get(key);
-    if (!body) {
-      body = gzip ? gzipSync(readFileSync(file), { level: 9 }) : readFileSync(file);
-      cache.set(key, body);
-    }
-    sent.push({ path, type, bytes: body.length });
-    response.writeHead(200, {
-      'content-type': types[type] ?? 'application/octet-stream',
-      'content-length': body.length,
-      'cache-control': 'no-cache',
-      ...(gzip ? { 'content-encoding': 'gzip' } : {}),
-    });
-    response.end(body);
-  });
-  return new Promise((done) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      done({
-        origin: `http://127.0.0.1:${port}`,
-        sent,
-        close: () => new Promise((closed) => server.close(closed)),
-      });
-    });
-  });
-}
-
-function findChromium() {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting && existsSync(fromSetting)) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
-}
-
-/** The stored values of a returning user, as the browser tests seed them. */
-function returningUserStorage() {
-  const source = readFileSync(join(root, 'tests/e2e/helpers/app.ts'), 'utf8');
-  const block = /RETURNING_USER_STORAGE[^=]*=\s*\{([^}]*)\}/.exec(source)?.[1] ?? '';
-  const entries = [...block.matchAll(/(?:'([^']+)'|(\w+))\s*:\s*'([^']*)'/g)].map((m) => [
-    m[1] ?? m[2],
-    m[3],
-  ]);
-  if (!entries.length) throw new Error('No returning-user values found in tests/e2e/helpers/app.ts');
-  return Object.fromEntries(entries);
-}
 
 /** Records when the card picture is painted (element timing), else when it has decoded and a frame passed. */
 function watchCardPaint() {
@@ -164,18 +77,12 @@ async function timeLoad(browser, origin, storage) {
   return { painted, requestedBeforePaint: new Set(requestedBeforePaint) };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 /**
  * Times the pages load by load, taking turns, so that a busy moment of the machine falls on
  * both alike and the ratio stays fair.
  */
 async function measure(browser, pages) {
-  const servers = await Promise.all(pages.map((page) => serve(page.folders)));
+  const servers = await Promise.all(pages.map((page) => serveStatic(page.folders, { gzip: true })));
   const runs = pages.map((page) => ({ name: page.name, times: [], scripts: [], afterPaint: [] }));
   try {
     for (let i = 0; i < loads; i++) {
@@ -233,18 +140,7 @@ async function main() {
   if (!existsSync(join(appDist, 'index.html')))
     throw new Error(`No build in ${appDist}: run npm run build first.`);
   const floorDist = await mkdtemp(join(tmpdir(), 'feliventa-floor-'));
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     await buildFloor(floorDist);
     const storage = returningUserStorage();

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import returningUser from './returningUser.json' with { type: 'json' };
+
 /**
  * Stored values of a user who has opened the app before: the launch notice seen and the
- * consent form answered. Each facility that stores such a value adds its key here.
+ * consent form answered. Each facility that stores such a value adds its key to the JSON file,
+ * which the benchmarks read too.
  */
-export const RETURNING_USER_STORAGE: Record<string, string> = {
-  'CapacitorStorage.launchNoticeShown': 'true',
-  adConsentAnswer: 'consent',
-};
+export const RETURNING_USER_STORAGE: Record<string, string> = returningUser;
 
 /** Opens the app as a returning user (no launch notice, no consent form). */
 export async function openAppAsReturningUser(page: Page, path = '/'): Promise<void> {

@@ -1,0 +1,13 @@
+export function findChromium(): string;
+export const chromiumArgs: readonly string[];
+export function chromiumLaunchOptions(): { executablePath: string; args: string[] };
+export function serveStatic(
+  folders: readonly string[],
+  options?: { gzip?: boolean },
+): Promise<{
+  origin: string;
+  sent: { path: string; type: string; bytes: number }[];
+  close(): Promise<void>;
+}>;
+export function returningUserStorage(): Record<string, string>;
+export function median(values: readonly number[]): number;
