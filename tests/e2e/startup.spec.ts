@@ -1,13 +1,24 @@
 import { createHmac } from 'node:crypto';
 
 import { expect, type Page, test } from './fixtures';
-import { testInterstitial } from './helpers/ads';
+import { closeTestInterstitials, testInterstitial } from './helpers/ads';
 import { openAppAsReturningUser } from './helpers/app';
+import { gridCells, openViewerAt, viewerTitle } from './helpers/gallery';
 import { answerTelemetry, TELEMETRY_APP_KEY, TELEMETRY_SIGNING_KEY } from './helpers/telemetry';
 
 const consentForm = (page: Page) => page.getByRole('dialog', { name: 'Personalised ads' });
 const testBanner = (page: Page) => page.getByRole('img', { name: 'Test Ad' });
 const appTitle = (page: Page) => page.getByText('Feliventa', { exact: true }).first();
+const allBanners = (page: Page) => page.locator('[data-test-ad="banner"]');
+const keptBanners = (page: Page) => page.locator('[data-test-ad="banner"][data-kept]');
+
+/** Marks the banners on the page now, so that a banner put in one's place shows as unmarked. */
+async function markBanners(page: Page): Promise<number> {
+  return allBanners(page).evaluateAll((banners) => {
+    for (const banner of banners) banner.setAttribute('data-kept', '');
+    return banners.length;
+  });
+}
 
 test('a fresh profile answers the consent form before the app appears, and only once', async ({
   page,
@@ -18,6 +29,7 @@ test('a fresh profile answers the consent form before the app appears, and only 
   await expect(consentForm(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Do not consent' })).toBeVisible();
   await expect(page.locator('#root')).toBeEmpty();
+  await page.screenshot({ path: test.info().outputPath('consent-form.png') });
 
   await page.getByRole('button', { name: 'Consent', exact: true }).click();
   await expect(consentForm(page)).toBeHidden();
@@ -88,4 +100,42 @@ test('an interstitial before the gallery sends a signed impression report, then 
   await interstitial.getByRole('button', { name: 'Close' }).click();
   await expect(interstitial).toBeHidden();
   await expect(back).toBeVisible();
+});
+
+test('a page keeps its one banner while the user works it: the drawer, taps in the viewer', async ({
+  page,
+  outsideHosts,
+  consoleLines,
+}) => {
+  answerTelemetry(outsideHosts);
+  await closeTestInterstitials(page);
+  await openAppAsReturningUser(page);
+  await expect(testBanner(page)).toBeVisible();
+  expect(await markBanners(page)).toBe(1);
+  for (let i = 0; i < 2; i++) {
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect(page.getByText('Header Title')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('Header Title')).toBeHidden();
+  }
+  await expect(keptBanners(page)).toHaveCount(1);
+  await expect(allBanners(page)).toHaveCount(1);
+
+  await page.locator('[data-dashboard-tile]').tap();
+  await expect(gridCells(page)).toHaveCount(43);
+  await openViewerAt(page, 0);
+  await expect(testBanner(page).filter({ visible: true })).toBeVisible();
+  const placed = await markBanners(page);
+  // A tap hides the viewer's controls and the next one brings them back: two new builds of
+  // the page, none of the slot.
+  await page.touchscreen.tap(206, 450);
+  await expect(viewerTitle(page)).toBeHidden();
+  await page.touchscreen.tap(206, 450);
+  await expect(viewerTitle(page)).toBeVisible();
+  await expect(keptBanners(page)).toHaveCount(placed);
+  await expect(allBanners(page)).toHaveCount(placed);
+  await expect
+    .poll(() => consoleLines.filter((line) => line.startsWith('Admob banner imp ')).length)
+    .toBe(placed);
+  await page.screenshot({ path: test.info().outputPath('viewer-banner.png') });
 });

@@ -14,7 +14,9 @@ import type {
 export class FakeInterstitial implements InterstitialAd {
   fullScreenContentCallback: FullScreenContentCallbacks<InterstitialAd> | null = null;
   shows = 0;
-  disposed = false;
+  disposes = 0;
+  /** When set, the show call itself fails with it (as a broken platform call would). */
+  showFailure: Error | null = null;
 
   constructor(
     readonly adUnitId: string,
@@ -22,12 +24,17 @@ export class FakeInterstitial implements InterstitialAd {
     readonly responseInfo: ResponseInfo | null = null,
   ) {}
 
+  get disposed(): boolean {
+    return this.disposes > 0;
+  }
+
   async show(): Promise<void> {
     this.shows++;
+    if (this.showFailure) throw this.showFailure;
   }
 
   async dispose(): Promise<void> {
-    this.disposed = true;
+    this.disposes++;
   }
 
   impression(): void {
@@ -98,6 +105,7 @@ export function fakeAds(
 ) {
   let nextAdId = 1;
   let starts = 0;
+  let loadFailure: Error | null = null;
   const interstitialLoads: InterstitialLoad[] = [];
   const banners: FakeBanner[] = [];
   const facility: AdsFacility = {
@@ -106,6 +114,7 @@ export function fakeAds(
       return initialize();
     },
     async loadInterstitial(unitId, request, callbacks) {
+      if (loadFailure) throw loadFailure;
       interstitialLoads.push({
         unitId,
         request,
@@ -132,6 +141,10 @@ export function fakeAds(
     banners,
     get starts() {
       return starts;
+    },
+    /** Makes every later load call fail outright (`null`: load again). */
+    failLoadCallsWith(error: Error | null) {
+      loadFailure = error;
     },
   };
 }

@@ -46,7 +46,11 @@ export interface InterstitialAd {
   readonly adId: number;
   readonly responseInfo: ResponseInfo | null;
   fullScreenContentCallback: FullScreenContentCallbacks<InterstitialAd> | null;
-  /** Shows the ad full screen; the outcome arrives through the callbacks. */
+  /**
+   * Shows the ad full screen; the outcome arrives through the callbacks: exactly one of
+   * dismissed or failed to show. A rejection means the call itself failed (the app then
+   * treats the ad as not shown).
+   */
   show(): Promise<void>;
   dispose(): Promise<void>;
   toString(): string;
@@ -72,6 +76,7 @@ export interface BannerAd {
   readonly adUnitId: string;
   readonly size: AdSize;
   readonly responseInfo: ResponseInfo | null;
+  /** Starts loading; a banner without fill stays empty and the promise still resolves. */
   load(): Promise<void>;
   /** Shows the ad's view inside `host` (once loaded) until the answer is called. */
   attachView(host: HTMLElement): () => void;
@@ -80,6 +85,10 @@ export interface BannerAd {
 
 export interface AdsFacility {
   initialize(): Promise<InitializationStatus>;
+  /**
+   * Asks for one interstitial; the answer comes through the callbacks (no fill is a failed
+   * load). A rejection means the call itself failed and no callback will come.
+   */
   loadInterstitial(unitId: string, request: AdRequest, callbacks: InterstitialLoadCallbacks): Promise<void>;
   createBanner(options: BannerOptions): BannerAd;
 }

@@ -2,7 +2,7 @@ import { capturePrints } from '../../app/startup/testing';
 import { overridePlatform } from '../../platform';
 import { fakeAds } from '../../platform/ads/fake';
 import type { InitializationStatus } from '../../platform/ads/types';
-import { initializeAdMob } from './AdMobInitializer';
+import { AdMobInitializer } from './AdMobInitializer';
 
 function status(...adapters: [string, string][]): InitializationStatus {
   return {
@@ -25,7 +25,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('initializeAdMob', () => {
+describe('AdMobInitializer', () => {
   it('prints a heading line before each adapter line when the start comes in time', async () => {
     const lines = capturePrints();
     restore = overridePlatform({
@@ -33,7 +33,7 @@ describe('initializeAdMob', () => {
         startTaking(500, status(['first.Adapter', 'Ready'], ['second.Adapter', 'Timed out in 2s'])),
       ),
     });
-    const answer = initializeAdMob();
+    const answer = new AdMobInitializer().initialize();
     await vi.advanceTimersByTimeAsync(500);
     expect(await answer).toBe(true);
     expect(lines).toEqual([
@@ -47,7 +47,7 @@ describe('initializeAdMob', () => {
   it('gives up after 3 seconds of a 4-second start, without adapter lines', async () => {
     const lines = capturePrints();
     restore = overridePlatform({ ads: fakeAds(startTaking(4000, status(['late.Adapter', 'Ready']))) });
-    const answer = initializeAdMob();
+    const answer = new AdMobInitializer().initialize();
     await vi.advanceTimersByTimeAsync(2999);
     expect(lines).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
@@ -60,7 +60,7 @@ describe('initializeAdMob', () => {
   it('answers true and prints the time-out line when the start fails', async () => {
     const lines = capturePrints();
     restore = overridePlatform({ ads: fakeAds(() => Promise.reject(new Error('no SDK'))) });
-    expect(await initializeAdMob()).toBe(true);
+    expect(await new AdMobInitializer().initialize()).toBe(true);
     expect(lines).toEqual([':::Admob initialize timeout:::']);
   });
 });

@@ -1,11 +1,15 @@
 import { render, screen as view } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 
+import type { ScreenConfig } from '../../app/config/ScreenConfig';
 import { aGalleryConfig } from '../../app/config/testing';
 import { capturePrints } from '../../app/startup/testing';
 import { overridePlatform } from '../../platform';
 import { fakeAds } from '../../platform/ads/fake';
 import { AdMobBannerUnit } from './adUnits';
 import { bannerAdManager, resetBannerAdManager } from './BannerAdManager';
+import { BannerCubit } from './BannerCubit';
 import { BannerSlot } from './BannerSlot';
 
 let ads: ReturnType<typeof fakeAds>;
@@ -70,15 +74,47 @@ describe('BannerSlot', () => {
     });
   });
 
-  it('creates a new banner on every build of the slot', () => {
+  it('keeps one banner and one load through re-renders of the page around it', async () => {
+    configureUnits('banner-1');
+    const screen = aGalleryConfig();
+    function Page() {
+      const [taps, setTaps] = useState(0);
+      return (
+        <>
+          <button onClick={() => setTaps(taps + 1)}>tapped {taps}</button>
+          <BannerSlot screen={screen} />
+        </>
+      );
+    }
+    render(<Page />);
+    for (let i = 0; i < 5; i++) await userEvent.click(view.getByRole('button'));
+
+    expect(view.getByRole('button')).toHaveTextContent('tapped 5');
+    expect(ads.banners).toHaveLength(1);
+    expect(ads.banners[0].loads).toBe(1);
+    expect(ads.banners[0].hosts).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'placed again', next: (screen: ScreenConfig) => [null, screen] },
+    { name: 'given another screen', next: () => [aGalleryConfig({ route: '/other' })] },
+  ])('builds and loads a new banner when the slot is $name', ({ next }) => {
     configureUnits('banner-1');
     const screen = aGalleryConfig();
     const { rerender } = render(<BannerSlot screen={screen} />);
-    rerender(<BannerSlot screen={screen} />);
-    expect(ads.banners).toHaveLength(2);
-    expect(ads.banners.map((b) => b.loads)).toEqual([1, 1]);
-    expect(ads.banners[0].hosts).toEqual([]);
-    expect(ads.banners[1].hosts).toHaveLength(1);
+    for (const placed of next(screen)) rerender(placed ? <BannerSlot screen={placed} /> : <></>);
+
+    expect(ads.banners.map((banner) => banner.loads)).toEqual([1, 1]);
+    expect(ads.banners.map((banner) => banner.hosts.length)).toEqual([0, 1]);
+  });
+
+  it('closes the slot’s state holder when the slot goes', () => {
+    configureUnits('banner-1');
+    const close = vi.spyOn(BannerCubit.prototype, 'close');
+    const { unmount } = render(<BannerSlot screen={aGalleryConfig()} />);
+    expect(close).not.toHaveBeenCalled();
+    unmount();
+    expect(close).toHaveBeenCalledOnce();
   });
 
   it.each([

@@ -1,9 +1,10 @@
 /**
  * The banner slot under a page: zero-size when the screen shows no banner or no configured
- * unit serves it; otherwise a framed banner of a randomly chosen unit, created anew on every
- * build of the slot.
+ * unit serves it; otherwise a framed banner of a randomly chosen unit. The slot is built when
+ * it is placed (or given another screen): each such build creates and loads its own banner,
+ * while a re-render of the page around it (a scroll, a tap, a drawer) keeps the one it has.
  */
-import { type CSSProperties, type ReactElement, type ReactNode, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 
 import type { ScreenConfig } from '../../app/config/ScreenConfig';
 import { platform } from '../../platform';
@@ -61,7 +62,7 @@ function BannerSlotScope({ screen }: { screen: ScreenConfig }) {
   const holder = useOwnedHolder(() => new BannerCubit());
   return (
     <Provide values={[holder]}>
-      <BannerSlotBuilder screen={screen} />
+      <BannerSlotBuilder key={screen.route} screen={screen} />
     </Provide>
   );
 }
@@ -76,14 +77,18 @@ export function eligibleBannerUnits(screen: ScreenConfig): AdMobBannerUnit[] {
   );
 }
 
-function randomUnit<T>(units: readonly T[]): T {
-  return units[Math.floor(Math.random() * units.length)];
+/** One eligible unit, each equally likely; none when no unit serves the screen. */
+function chooseBannerUnit(screen: ScreenConfig): AdMobBannerUnit | null {
+  const eligible = eligibleBannerUnits(screen);
+  if (eligible.length === 0) return null;
+  return eligible[Math.floor(Math.random() * eligible.length)];
 }
 
 function BannerSlotBuilder({ screen }: { screen: ScreenConfig }) {
-  const eligible = eligibleBannerUnits(screen);
-  if (eligible.length === 0) return <EmptyBox />;
-  return <SlotFrame>{createBannerAd(randomUnit(eligible))}</SlotFrame>;
+  // Chosen once per build of the slot, so that a re-render of the page starts no new load.
+  const [unit] = useState(() => chooseBannerUnit(screen));
+  if (!unit) return <EmptyBox />;
+  return <SlotFrame>{createBannerAd(unit)}</SlotFrame>;
 }
 
 function SlotFrame({ children }: { children: ReactNode }) {
@@ -102,7 +107,7 @@ export function createBannerAd(unit: AdMobBannerUnit): ReactElement {
 
 function BannerAdBox({ unit }: { unit: AdMobBannerUnit }) {
   const host = useRef<HTMLDivElement>(null);
-  // No dependency list: every build of the slot creates and loads its own banner.
+  // One banner for as long as this box stands; the app never disposes of it itself.
   useEffect(() => {
     const ad = platform.ads.createBanner({
       unitId: unit.unitId,
@@ -117,7 +122,7 @@ function BannerAdBox({ unit }: { unit: AdMobBannerUnit }) {
     });
     runDetached(ad.load());
     return ad.attachView(host.current!);
-  });
+  }, [unit]);
   return (
     <div style={BANNER_BOX}>
       <div ref={host} style={{ width: BANNER_SIZE.width, height: BANNER_SIZE.height, flex: 'none' }} />

@@ -177,23 +177,47 @@ describe('showInterstitialIfDue', () => {
 describe('interstitial callbacks', () => {
   const screen = aGalleryConfig();
 
-  it.each([
-    { outcome: 'dismissed', close: (ad: FakeInterstitial) => ad.dismiss() },
-    { outcome: 'failed to show', close: (ad: FakeInterstitial) => ad.failToShow() },
-  ])('runs the kept action once when the ad is $outcome, then loads the next ad', ({ close }) => {
+  type Close = (ad: FakeInterstitial) => void;
+  const dismiss: Close = (ad) => ad.dismiss();
+  const failToShow: Close = (ad) => ad.failToShow();
+
+  it.each<{ name: string; closes: Close[] }>([
+    { name: 'dismissed', closes: [dismiss] },
+    { name: 'failed to show', closes: [failToShow] },
+    { name: 'dismissed twice', closes: [dismiss, dismiss] },
+    { name: 'dismissed, then reported as failed to show', closes: [dismiss, failToShow] },
+    { name: 'failed to show, then reported as dismissed', closes: [failToShow, dismiss] },
+  ])('runs the kept action once when the ad is $name, then loads the next ad once', ({ closes }) => {
     const { manager, ads: loaded, units } = managerWith(['loaded']);
     const action = vi.fn();
     manager.showInterstitialIfDue(screen, action);
     const ad = loaded[0]!;
-    close(ad);
-    close(ad);
+    const loadsBefore = ads.interstitialLoads.length;
+    for (const close of closes) close(ad);
 
     expect(action).toHaveBeenCalledOnce();
     expect(manager.pendingAction).toBeNull();
-    expect(ad.disposed).toBe(true);
+    expect(manager.adOnScreen).toBeNull();
+    expect(ad.disposes).toBe(1);
     expect(units[0].ad).toBeNull();
     expect(units[0].loading).toBe(true);
-    expect(lastLoad().unitId).toBe('unit-0');
+    expect(ads.interstitialLoads.slice(loadsBefore).map((load) => load.unitId)).toEqual(['unit-0']);
+  });
+
+  it('keeps a late close of an old ad from touching the next ad and its action', () => {
+    const { manager, ads: loaded, units } = managerWith(['loaded'], 0);
+    const first = vi.fn();
+    manager.showInterstitialIfDue(screen, first);
+    loaded[0]!.dismiss();
+    const next = lastLoad().succeed();
+    const second = vi.fn();
+    expect(manager.showInterstitialIfDue(screen, second)).toBe(true);
+
+    loaded[0]!.failToShow();
+    expect(second).not.toHaveBeenCalled();
+    expect(units[0].ad).toBe(next);
+    next.dismiss();
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('reports an impression to telemetry and prints it', async () => {
@@ -256,5 +280,75 @@ describe('interstitial callbacks', () => {
     restoreZone();
     expect(reported).toEqual([failure]);
     expect(units[0].loading).toBe(true);
+  });
+});
+
+describe('an ad on screen', () => {
+  interface LaterCall {
+    name: string;
+    networks: string[];
+  }
+
+  it.each<LaterCall>([
+    { name: 'on a screen that may show an interstitial', networks: ['adMobInterstitial'] },
+    { name: 'on a screen without interstitial networks', networks: [] },
+  ])('holds an action started $name until the ad closes, then runs both in order', async ({ networks }) => {
+    // Delay 0 and a second loaded unit: nothing but the ad on screen keeps another one away.
+    const { manager, ads: loaded } = managerWith(['loaded', 'loaded'], 0);
+    const gate = new NavigationGate();
+    gate.listeners.push(manager);
+    const ran: string[] = [];
+    await gate.guardAction(aGalleryConfig(), () => ran.push('tapped under no ad'));
+    await gate.guardAction(aGalleryConfig({ interstitialNetworks: networks }), () =>
+      ran.push('tapped under the ad'),
+    );
+
+    expect(ran).toEqual([]);
+    expect(loaded.map((ad) => ad!.shows)).toEqual([1, 0]);
+    loaded[0]!.dismiss();
+    expect(ran).toEqual(['tapped under no ad', 'tapped under the ad']);
+    loaded[0]!.dismiss();
+    expect(ran).toHaveLength(2);
+  });
+
+  it('runs the kept action and reloads the unit when the show call itself fails', async () => {
+    const reported: unknown[] = [];
+    const restoreZone = setZoneErrorHandler((error) => {
+      reported.push(error);
+    });
+    const { manager, ads: loaded, units } = managerWith(['loaded']);
+    const failure = new Error('show call failed');
+    loaded[0]!.showFailure = failure;
+    const action = vi.fn();
+    expect(manager.showInterstitialIfDue(aGalleryConfig(), action)).toBe(true);
+    await vi.advanceTimersByTimeAsync(0);
+    restoreZone();
+
+    expect(action).toHaveBeenCalledOnce();
+    expect(manager.adOnScreen).toBeNull();
+    expect(units[0].loading).toBe(true);
+    expect(reported).toEqual([failure]);
+  });
+});
+
+describe('loadInterstitial', () => {
+  it('leaves a unit idle when the load call itself fails, so the next due call loads again', async () => {
+    const reported: unknown[] = [];
+    const restoreZone = setZoneErrorHandler((error) => {
+      reported.push(error);
+    });
+    const { manager, units } = managerWith(['idle']);
+    const failure = new Error('load call failed');
+    ads.failLoadCallsWith(failure);
+    loadInterstitial(units[0]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([units[0].loading, units[0].loaded]).toEqual([false, false]);
+    expect(reported).toEqual([failure]);
+
+    ads.failLoadCallsWith(null);
+    expect(manager.showInterstitialIfDue(aGalleryConfig(), vi.fn())).toBe(false);
+    restoreZone();
+    expect(units[0].loading).toBe(true);
+    expect(lastLoad().unitId).toBe('unit-0');
   });
 });

@@ -4,9 +4,9 @@
  */
 import type { ScreenConfig } from '../../app/config/ScreenConfig';
 import { platform } from '../../platform';
-import type { InterstitialAd } from '../../platform/ads/types';
+import type { AdError, InterstitialAd } from '../../platform/ads/types';
 import { print } from '../../toolkit/log';
-import { runDetached } from '../../toolkit/zone';
+import { reportToZone, runDetached } from '../../toolkit/zone';
 import type { NavigationListener, ScreenAction } from '../navigation/NavigationGate';
 import { pingService } from '../telemetry/PingService';
 import { AdMobInterstitialUnit, type InterstitialAdUnit } from './adUnits';
@@ -25,6 +25,10 @@ export class InterstitialAdManager implements NavigationListener {
   pendingAction: ScreenAction | null = null;
   lastShownAt = 0;
   lastShownUnit: InterstitialAdUnit | null = null;
+  /** The ad the manager showed, from its show until it is dismissed or fails to show. */
+  adOnScreen: InterstitialAd | null = null;
+  /** Actions started while that ad covered the screen; they run after `pendingAction`. */
+  readonly heldActions: ScreenAction[] = [];
 
   onScreenOpened(_screen: ScreenConfig): void {}
 
@@ -33,6 +37,12 @@ export class InterstitialAdManager implements NavigationListener {
   }
 
   showInterstitialIfDue(screen: ScreenConfig, action: ScreenAction): boolean {
+    // Clearing the kept action here would lose the tap the ad on screen was shown for, and the
+    // new action would run behind the ad: both wait for the ad and then run in order.
+    if (this.adOnScreen) {
+      this.heldActions.push(action);
+      return true;
+    }
     if (this.units.length === 0) return false;
     if (screen.interstitialNetworks.length === 0) return false;
     const eligible = this.units.filter((unit) => screen.interstitialNetworks.includes(unit.networkName));
@@ -47,27 +57,32 @@ export class InterstitialAdManager implements NavigationListener {
       if (!unit.loaded) continue;
       if (!adsSwitchedOn()) continue;
       if (unit !== this.lastShownUnit) {
-        this.pendingAction = action;
-        this.lastShownAt = now;
         this.lastShownUnit = unit;
-        showInterstitial(unit);
-        return true;
+        return this.show(unit, action, now);
       }
       fallback = unit;
     }
     if (!fallback) return false;
+    return this.show(fallback, action, now);
+  }
+
+  private show(unit: AdMobInterstitialUnit, action: ScreenAction, now: number): boolean {
     this.pendingAction = action;
     this.lastShownAt = now;
-    showInterstitial(fallback);
+    this.adOnScreen = unit.ad;
+    showInterstitial(unit);
     return true;
   }
 
-  /** Runs and clears the kept action, if there is one. */
-  runPendingAction(): void {
-    const action = this.pendingAction;
+  /** The ad closed (dismissed or not shown at all): every action that waited for it runs now. */
+  adClosed(ad: InterstitialAd): void {
+    if (ad !== this.adOnScreen) return;
+    const actions = [this.pendingAction, ...this.heldActions];
+    this.adOnScreen = null;
     this.pendingAction = null;
-    // A failing action goes to the zone; the unit still closes its ad and loads the next.
-    if (action) runDetached(action);
+    this.heldActions.length = 0;
+    // A failing action goes to the zone; the others still run, and the unit still reloads.
+    for (const action of actions) if (action) runDetached(action);
   }
 }
 
@@ -86,32 +101,40 @@ export function setInterstitialDelay(manager: InterstitialAdManager, value: numb
 export function loadInterstitial(unit: AdMobInterstitialUnit): void {
   unit.loading = true;
   unit.loaded = false;
-  runDetached(
-    platform.ads.loadInterstitial(
-      unit.unitId,
-      {},
-      {
-        onAdLoaded: (ad) => {
-          unit.loaded = true;
-          unit.loading = false;
-          unit.ad = ad;
-          attachFullScreenCallbacks(unit, ad);
-        },
-        onAdFailedToLoad: () => {
-          unit.loaded = false;
-          unit.loading = false;
-        },
-      },
-    ),
-  );
+  const callbacks = {
+    onAdLoaded: (ad: InterstitialAd) => {
+      unit.loaded = true;
+      unit.loading = false;
+      unit.ad = ad;
+      attachFullScreenCallbacks(unit, ad);
+    },
+    onAdFailedToLoad: () => {
+      unit.loaded = false;
+      unit.loading = false;
+    },
+  };
+  // A platform failure counts as a failed load: a unit left "loading" would never load again.
+  settle(() => platform.ads.loadInterstitial(unit.unitId, {}, callbacks)).catch((error: unknown) => {
+    if (unit.loading) unit.loading = false;
+    reportToZone(error);
+  });
+}
+
+/** The call's promise; a synchronous throw becomes its rejection. */
+function settle(call: () => Promise<void>): Promise<void> {
+  return new Promise<void>((resolve) => resolve(call()));
 }
 
 function attachFullScreenCallbacks(unit: AdMobInterstitialUnit, ad: InterstitialAd): void {
-  // Dismissed or not shown at all: the user's action must still happen.
-  const close = (closed: InterstitialAd) => {
-    unit.manager.runPendingAction();
-    runDetached(closed.dispose());
-    unit.ad = null;
+  let closed = false;
+  // Dismissed or not shown at all: the user's action must still happen, and only once, however
+  // many of the two callbacks the SDK sends.
+  const close = () => {
+    if (closed) return;
+    closed = true;
+    unit.manager.adClosed(ad);
+    runDetached(ad.dispose());
+    if (unit.ad === ad) unit.ad = null;
     loadInterstitial(unit);
   };
   ad.fullScreenContentCallback = {
@@ -120,7 +143,7 @@ function attachFullScreenCallbacks(unit: AdMobInterstitialUnit, ad: Interstitial
       print(`Admob interstitial imp ${String(shown)} loaded: ${responseDescriptor(shown)}`);
     },
     onAdDismissedFullScreenContent: close,
-    onAdFailedToShowFullScreenContent: (failed) => close(failed),
+    onAdFailedToShowFullScreenContent: close,
   };
 }
 
@@ -129,10 +152,19 @@ export function responseDescriptor(ad: { readonly responseInfo: InterstitialAd['
   return ad.responseInfo ? String(ad.responseInfo.mediationAdapterClassName) : 'null';
 }
 
+function showFailure(error: unknown): AdError {
+  return { code: -1, domain: 'show', message: error instanceof Error ? error.message : String(error) };
+}
+
 /** Shows the unit's loaded ad (not awaited); the ad stays with the unit until it closes. */
 export function showInterstitial(unit: AdMobInterstitialUnit): void {
   if (unit.loaded !== true) return;
-  if (!unit.ad) return;
+  const ad = unit.ad;
+  if (!ad) return;
   unit.loaded = false;
-  runDetached(unit.ad.show());
+  // A show call that fails outright is a failed show: the kept action runs, the unit reloads.
+  settle(() => ad.show()).catch((error: unknown) => {
+    ad.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(ad, showFailure(error));
+    reportToZone(error);
+  });
 }

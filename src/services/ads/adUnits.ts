@@ -1,9 +1,9 @@
 /**
- * The ad units of the app. Both AdMob kinds start the ads SDK through `initializeAdMob`,
+ * The ad units of the app. Both AdMob kinds start the ads SDK through `AdMobInitializer`,
  * which answers true even after its time-out, so the SDK is started once, by the first unit.
  */
 import { Late } from '../../toolkit/valueRecord';
-import { initializeAdMob } from './AdMobInitializer';
+import { AdMobInitializer } from './AdMobInitializer';
 import type { BannerAdManager } from './BannerAdManager';
 import type { InterstitialAdManager, LoadedInterstitial } from './InterstitialAdManager';
 
@@ -44,7 +44,7 @@ export class AdMobBannerUnit extends BannerAdUnit {
   }
 
   initializeNetwork(): Promise<boolean> {
-    return initializeAdMob();
+    return new AdMobInitializer().initialize();
   }
 }
 
@@ -68,6 +68,6 @@ export class AdMobInterstitialUnit extends InterstitialAdUnit {
   }
 
   initializeNetwork(): Promise<boolean> {
-    return initializeAdMob();
+    return new AdMobInitializer().initialize();
   }
 }
