@@ -8,9 +8,11 @@ import { openAppAsReturningUser, RETURNING_USER_STORAGE } from './helpers/app';
 const shots = process.env.SHELL_SHOTS;
 
 // An interstitial may open whenever a screen or dialog is pushed; a person closes it and goes on.
+// Found by its markup, not its role: a dialog that opens after the ad hides the ad from the
+// accessibility tree.
 test.beforeEach(async ({ page }) => {
-  await page.addLocatorHandler(page.getByRole('dialog', { name: 'Test interstitial ad' }), async (ad) => {
-    await ad.getByRole('button', { name: 'Close' }).click();
+  await page.addLocatorHandler(page.locator('[data-test-ad="interstitial"]'), async (ad) => {
+    await ad.locator('button', { hasText: 'Close' }).click();
   });
 });
 
@@ -116,6 +118,49 @@ test('Back closes the drawer first and leaves the dashboard where it was', async
   await page.goBack();
   await expect(galleryTile(page)).toBeVisible();
   expect(await scroller.evaluate((view) => view.scrollTop)).toBe(150);
+});
+
+test('an unseen launch notice and a due rate prompt are each answered with their own buttons', async ({
+  page,
+}) => {
+  const past = Date.now() - 2 * 24 * 60 * 60 * 1000;
+  await page.addInitScript(
+    (entries) => {
+      if (sessionStorage.getItem('seeded')) return;
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      sessionStorage.setItem('seeded', '1');
+    },
+    {
+      ...RETURNING_USER_STORAGE,
+      'CapacitorStorage.launchNoticeShown': 'false',
+      'CapacitorStorage.rateApp_minimumDate': String(past),
+    },
+  );
+  await page.goto('/');
+  const notice = page.getByRole('dialog', { name: 'Launch notice' });
+  const rate = page.getByRole('dialog', { name: 'Rate app' });
+  // Whichever came last is on top and the only one that can be answered.
+  await expect(notice.or(rate).first()).toBeVisible();
+  if (await rate.isVisible()) {
+    await rate.getByRole('button', { name: 'NO THANKS' }).click();
+    await expect(rate).toBeHidden();
+  }
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await expect(notice).toBeHidden();
+  const stored = (key: string) =>
+    page.evaluate((name) => localStorage.getItem(name), `CapacitorStorage.${key}`);
+  if ((await stored('rateApp_doNotOpenAgain')) === null) {
+    // The prompt was not ready at the first builds: the next page build shows it.
+    const about = page.getByRole('button', { name: 'About' });
+    await Promise.race([rate.waitFor(), about.click({ timeout: 5000 }).catch(() => undefined)]);
+    await rate.getByRole('button', { name: 'NO THANKS' }).click();
+  }
+  await expect.poll(() => stored('rateApp_doNotOpenAgain')).toBe('true');
+  expect(await stored('launchNoticeShown')).toBe('true');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.reload();
+  await expect(galleryTile(page).or(page.getByRole('dialog')).first()).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
 test('a rate-prompt date in the past shows the rate dialog on the next page build', async ({ page }) => {

@@ -194,9 +194,13 @@ export class RatePrompt {
     }
     switch (choice) {
       case 'rate': {
-        await this.callEvent('rate');
+        // The user asked for the store: a choice that could not be stored still opens it.
         const url = this.storeUrl;
-        if (url) runDetached(openUrl(url));
+        try {
+          await this.callEvent('rate');
+        } finally {
+          if (url) runDetached(openUrl(url));
+        }
         break;
       }
       case 'noThanks':

@@ -10,6 +10,7 @@ import { fakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { NavigatorContext } from '../../toolkit/navigator/context';
 import { fakeNavigator } from '../../toolkit/navigator/fakeNavigator';
 import type { Navigator } from '../../toolkit/navigator/types';
+import { setZoneErrorHandler } from '../../toolkit/zone';
 import type { RateDialogChoice } from './RateDialog';
 import { FieldAlreadySetError, RatePromptService } from './RatePromptService';
 
@@ -187,6 +188,27 @@ describe('RatePromptService', () => {
     expect(stored('launches')).toBe(launches);
     expect(launcher.launches.map((launch) => launch.url)).toEqual(opened);
     expect(service.prompt.shouldOpenDialog).toBe(false);
+  });
+
+  it('opens the store after RATE even when the choice cannot be stored', async () => {
+    restore();
+    usePreferences({ rateApp_minimumDate: now - day });
+    const errors: unknown[] = [];
+    const restoreZone = setZoneErrorHandler((error) => {
+      errors.push(error);
+    });
+    try {
+      const service = await readyService();
+      preferences.store.setBool = () => Promise.reject(new Error('storage is full'));
+      const dialog = dialogNavigator();
+      await service.maybeShowRatePrompt(dialog.navigator);
+      dialog.close('rate');
+      await vi.waitFor(() => expect(launcher.launches).toHaveLength(1));
+      expect(launcher.launches[0].url).toBe('https://play.google.com/store/apps/details?id=com.example.app');
+      await vi.waitFor(() => expect(errors).toEqual([new Error('storage is full')]));
+    } finally {
+      restoreZone();
+    }
   });
 
   it('shows the configured texts and closes with the button pressed', async () => {

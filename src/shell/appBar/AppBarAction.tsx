@@ -4,7 +4,7 @@
  */
 import IconButton from '@mui/material/IconButton';
 import ListItemText from '@mui/material/ListItemText';
-import { useTheme } from '@mui/material/styles';
+import { type Theme, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 import { Glyph } from '../../toolkit/icons/Glyph';
@@ -33,8 +33,10 @@ export interface AppBarAction {
 export const aboutRoute = '/about';
 export const aboutGlyph = 0xe33d;
 
-/** Size of glyphs in the bar's icon buttons. */
-export const barIconSize = 24;
+/** Glyphs on the main colour follow the bar icon theme (20 in this app); 24 outside the app theme. */
+export function barIconLook(theme: Theme): { readonly size: number; readonly color: string | undefined } {
+  return { size: theme.barIconLook?.size ?? 24, color: theme.barIconLook?.color };
+}
 
 /** An icon button of a bar: padding 8 on every side around the glyph, centred, 48 square at least. */
 export function BarIconButton({
@@ -51,7 +53,7 @@ export function BarIconButton({
     <IconButton
       aria-label={label}
       onClick={onClick}
-      sx={{ p: '8px', minWidth: 48, minHeight: 48, color: theme.barIconLook?.color ?? 'inherit' }}
+      sx={{ p: '8px', minWidth: 48, minHeight: 48, color: barIconLook(theme).color ?? 'inherit' }}
     >
       {children}
     </IconButton>
@@ -60,10 +62,10 @@ export function BarIconButton({
 
 function AboutButton() {
   const navigator = useNavigator();
-  const theme = useTheme();
+  const { size, color } = barIconLook(useTheme());
   return (
     <BarIconButton label="About" onClick={() => runDetached(navigator.pushNamed(aboutRoute))}>
-      <Glyph codePoint={aboutGlyph} size={barIconSize} color={theme.barIconLook?.color} />
+      <Glyph codePoint={aboutGlyph} size={size} color={color} />
     </BarIconButton>
   );
 }

@@ -1,11 +1,12 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
+import { useTheme } from '@mui/material/styles';
 import { type ReactNode, useContext } from 'react';
 
 import { NavigatorContext, RouteContext } from '../../toolkit/navigator/context';
 import { runDetached } from '../../toolkit/zone';
 import { useScaffold } from '../ScaffoldContext';
-import { BarIconButton, barIconSize } from './AppBarAction';
+import { BarIconButton, barIconLook } from './AppBarAction';
 
 /** Whether the page showing this element has a page below it to go back to. */
 function useCanPop(): boolean {
@@ -25,17 +26,18 @@ export function useLeadingButton(): ReactNode {
   const { hasDrawer, openDrawer } = useScaffold();
   const navigator = useContext(NavigatorContext);
   const canPop = useCanPop();
+  const { size } = barIconLook(useTheme());
   if (hasDrawer) {
     return (
       <BarIconButton label="Open navigation menu" onClick={openDrawer}>
-        <MenuIcon sx={{ fontSize: barIconSize }} />
+        <MenuIcon sx={{ fontSize: size }} />
       </BarIconButton>
     );
   }
   if (canPop && navigator) {
     return (
       <BarIconButton label="Back" onClick={() => runDetached(navigator.maybePop())}>
-        <ArrowBack sx={{ fontSize: barIconSize }} />
+        <ArrowBack sx={{ fontSize: size }} />
       </BarIconButton>
     );
   }

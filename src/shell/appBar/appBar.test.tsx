@@ -6,8 +6,10 @@ import { describe, expect, it } from 'vitest';
 import { appTheme } from '../../app/theme/appTheme';
 import { NavigatorContext } from '../../toolkit/navigator/context';
 import { fakeNavigator } from '../../toolkit/navigator/fakeNavigator';
+import { ScaffoldContext } from '../ScaffoldContext';
 import { AboutAction, type AppBarAction, type BarContext } from './AppBarAction';
 import { barElevation, isOpaque } from './barElevation';
+import { BarToolbar } from './BarToolbar';
 import { buildAppBarActions } from './buildAppBarActions';
 import { shellAppBarElevation, shellAppBarExtents } from './ShellAppBar';
 
@@ -81,6 +83,39 @@ describe('AboutAction', () => {
       { op: 'pushNamed', name: '/about' },
       { op: 'pushNamed', name: '/about' },
     ]);
+  });
+});
+
+describe('the bar glyphs', () => {
+  it.each<{ name: string; drawer: boolean }>([
+    { name: 'Open navigation menu', drawer: true },
+    { name: 'Back', drawer: false },
+  ])('draw the $name, About and overflow glyphs at the bar icon size in white', ({ drawer }) => {
+    const { navigator } = fakeNavigator();
+    for (const route of ['/first', '/second']) void navigator.pushNamed(route);
+    const chosen: string[] = [];
+    const actions = [AboutAction, ...['A2', 'A3', 'A4'].map((name) => anAction(name, chosen))];
+    render(
+      <ThemeProvider theme={appTheme()}>
+        <NavigatorContext.Provider value={navigator}>
+          <ScaffoldContext.Provider value={{ hasDrawer: drawer, openDrawer: () => undefined }}>
+            <BarToolbar showLeading title="Page" actions={buildAppBarActions({ navigator }, actions)} />
+          </ScaffoldContext.Provider>
+        </NavigatorContext.Provider>
+      </ThemeProvider>,
+    );
+    const glyphs = screen
+      .getAllByRole('button')
+      .flatMap((button) => [...button.querySelectorAll('svg')].map((svg) => [button, svg] as const));
+    expect(glyphs.map(([button]) => button.getAttribute('aria-label') ?? button.textContent)).toEqual([
+      drawer ? 'Open navigation menu' : 'Back',
+      'About',
+      'Show menu',
+    ]);
+    for (const [button, svg] of glyphs) {
+      expect(svg, button.getAttribute('aria-label')!).toHaveStyle({ fontSize: '20px' });
+      expect(button).toHaveStyle({ color: '#FFFFFF' });
+    }
   });
 });
 

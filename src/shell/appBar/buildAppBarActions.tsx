@@ -8,7 +8,7 @@ import {
   type AppBarAction,
   type BarContext,
   BarIconButton,
-  barIconSize,
+  barIconLook,
   type PopupEntry,
 } from './AppBarAction';
 
@@ -41,7 +41,7 @@ function OverflowMenuButton({
   return (
     <span ref={anchor} style={{ display: 'inline-flex' }}>
       <BarIconButton label="Show menu" onClick={() => setOpen(true)}>
-        <MoreVert sx={{ fontSize: barIconSize }} />
+        <MoreVert sx={{ fontSize: barIconLook(theme).size }} />
       </BarIconButton>
       <Menu
         open={open}

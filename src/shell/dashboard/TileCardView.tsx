@@ -28,6 +28,11 @@ export function tileTextStyle(style: TileTextStyle | null, fallback: CSSProperti
   };
 }
 
+/** An empty caption text still takes its line, as text of its style would. */
+function lineOf(text: string): string {
+  return text || '\u200b';
+}
+
 export interface TileCardViewProps extends TileCardFields {
   readonly onTap: () => void;
 }
@@ -109,11 +114,11 @@ export function TileCardView(props: TileCardViewProps) {
           }}
         >
           <Typography component="span" sx={titleStyle}>
-            {title}
+            {lineOf(title)}
           </Typography>
           <Box sx={{ height: 2.5 }} />
           <Typography component="span" sx={subtitleStyle}>
-            {subtitle}
+            {lineOf(subtitle)}
           </Typography>
         </Box>
       </ButtonBase>

@@ -15,48 +15,79 @@ import { buildHeaderItem } from './buildHeaderItem';
 import { DrawerAboutItem } from './DrawerAboutItem';
 import { drawerHeaderHeight } from './drawerLayout';
 
+/**
+ * The height of a line of the given thickness. Lines thinner than a pixel are scaled down from
+ * one pixel, since the browser rounds thinner borders up to a whole pixel.
+ */
+function lineThickness(thickness: number) {
+  // In px: the sx shorthand reads a bare 1 as 100%.
+  return thickness >= 1 ? { height: `${thickness}px` } : { height: '1px', transform: `scaleY(${thickness})` };
+}
+
+function DividerLine({ thickness, indent, color }: { thickness: number; indent: number; color: string }) {
+  return (
+    <Box
+      data-divider-line=""
+      sx={{ flex: 1, ml: `${indent}px`, ...lineThickness(thickness), backgroundColor: color }}
+    />
+  );
+}
+
 function DividerEntry({ divider }: { divider: DrawerDivider }) {
   const theme = useTheme();
   return (
     <Box role="separator" sx={{ height: divider.height, display: 'flex', alignItems: 'center' }}>
-      <Box
-        sx={{
-          flex: 1,
-          ml: `${divider.indent}px`,
-          borderTop: `${divider.thickness}px solid`,
-          borderColor: theme.dividerLook?.color ?? theme.palette.divider,
-        }}
+      <DividerLine
+        thickness={divider.thickness}
+        indent={divider.indent}
+        color={theme.dividerLook?.color ?? theme.palette.divider}
       />
     </Box>
   );
 }
 
+/** The toolkit's drawer header: the coloured box over a divider line, 8 above the entries. */
 function DrawerHeaderBox({ header, theme }: { header: HeaderConfig; theme: Theme }) {
   const topInset = useTopInset();
   const { h5, subtitle1 } = theme.barTypography ?? {};
+  const divider = theme.dividerLook ?? { color: theme.palette.divider, thickness: 1 };
   return (
     <Box
+      data-drawer-header=""
       sx={{
-        ...buildPageBackground(theme.scheme.mainColorLight),
         height: drawerHeaderHeight + topInset,
         mb: '8px',
-        p: `${16 + topInset}px 16px 8px 16px`,
-        boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
-        justifyContent: 'flex-end',
-        alignItems: 'flex-start',
         flexShrink: 0,
-        transition: 'background-color 250ms cubic-bezier(0.4, 0, 0.2, 1)',
       }}
     >
-      <Typography component="div" sx={{ ...h5 }}>
-        {header.title}
-      </Typography>
-      {/* An empty subtitle still takes its line. */}
-      <Typography component="div" sx={{ ...subtitle1 }}>
-        {header.subtitle || '\u200b'}
-      </Typography>
+      <Box
+        sx={{
+          ...buildPageBackground(theme.scheme.mainColorLight),
+          flex: '1 1 0',
+          minHeight: 0,
+          p: `${16 + topInset}px 16px 8px 16px`,
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          alignItems: 'flex-start',
+          transition: 'background-color 250ms cubic-bezier(0.4, 0, 0.2, 1)',
+        }}
+      >
+        <Typography component="div" sx={{ ...h5 }}>
+          {header.title}
+        </Typography>
+        {/* An empty subtitle still takes its line. */}
+        <Typography component="div" sx={{ ...subtitle1 }}>
+          {header.subtitle || '\u200b'}
+        </Typography>
+      </Box>
+      <Box
+        data-divider-line=""
+        sx={{ flexShrink: 0, ...lineThickness(divider.thickness), backgroundColor: divider.color }}
+      />
     </Box>
   );
 }
@@ -91,7 +122,7 @@ export function DrawerContent({ header }: { header: HeaderConfig }) {
           )}
         </Box>
         <Box role="separator" sx={{ height: 16, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-          <Box sx={{ flex: 1, borderTop: `0.4px solid ${theme.scheme.textColor}` }} />
+          <DividerLine thickness={0.4} indent={0} color={theme.scheme.textColor} />
         </Box>
         <Box sx={{ flexShrink: 0 }}>
           <DrawerAboutItem />
