@@ -5,6 +5,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, type Page, test } from './fixtures';
+import { closeTestInterstitials } from './helpers/ads';
 import { openAppAsReturningUser } from './helpers/app';
 
 const MAIN = 'rgb(198, 57, 18)';
@@ -50,12 +51,9 @@ async function expectBarLook(page: Page, title: string, buttons: readonly string
   }
 }
 
-// Closed as a person would. Found by its markup: a dialog opened after the ad hides it from the
-// accessibility tree.
+// An interstitial may open whenever a screen or dialog is pushed; a person closes it and goes on.
 test.beforeEach(async ({ page }) => {
-  await page.addLocatorHandler(page.locator('[data-test-ad="interstitial"]'), async (ad) => {
-    await ad.locator('button', { hasText: 'Close' }).click();
-  });
+  await closeTestInterstitials(page);
 });
 
 test('the dashboard bar and card keep their measures', async ({ page }) => {

@@ -3,17 +3,14 @@
  * gallery tile, the drawer, the About page, Back, and the rate prompt once it is due.
  */
 import { expect, type Page, test } from './fixtures';
+import { closeTestInterstitials } from './helpers/ads';
 import { openAppAsReturningUser, RETURNING_USER_STORAGE } from './helpers/app';
 
 const shots = process.env.SHELL_SHOTS;
 
 // An interstitial may open whenever a screen or dialog is pushed; a person closes it and goes on.
-// Found by its markup, not its role: a dialog that opens after the ad hides the ad from the
-// accessibility tree.
 test.beforeEach(async ({ page }) => {
-  await page.addLocatorHandler(page.locator('[data-test-ad="interstitial"]'), async (ad) => {
-    await ad.locator('button', { hasText: 'Close' }).click();
-  });
+  await closeTestInterstitials(page);
 });
 
 /** Screenshots for looking at the shell, once its transitions have settled. */

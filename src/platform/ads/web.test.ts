@@ -56,6 +56,21 @@ describe('the test-ad SDK', () => {
     expect(ad.responseInfo?.mediationAdapterClassName).toBe(TEST_ADAPTER);
   });
 
+  it('keeps the page under the ad, and what opens there meanwhile, out of reach until it closes', async () => {
+    const page = document.body.appendChild(document.createElement('main'));
+    const ad = await loadedInterstitial();
+    await ad.show();
+    const dialog = document.body.appendChild(document.createElement('div'));
+    const overlay = screen.getByRole('dialog', { name: 'Test interstitial ad' });
+    overlay.setAttribute('aria-hidden', 'true'); // what a dialog library does to its siblings
+    await vi.advanceTimersByTimeAsync(0);
+    expect([page.hasAttribute('inert'), dialog.hasAttribute('inert')]).toEqual([true, true]);
+    expect(overlay.hasAttribute('aria-hidden')).toBe(false);
+
+    within(overlay).getByRole('button', { name: 'Close' }).click();
+    expect([page.hasAttribute('inert'), dialog.hasAttribute('inert')]).toEqual([false, false]);
+  });
+
   it.each([
     { name: 'shown twice', prepare: async (ad: InterstitialAd) => void (await ad.show()) },
     { name: 'disposed', prepare: (ad: InterstitialAd) => ad.dispose() },

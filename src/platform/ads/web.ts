@@ -58,11 +58,13 @@ class TestInterstitial implements InterstitialAd {
     this.shown = true;
     overlayOnScreen = true;
     const overlay = buildInterstitialOverlay(this.adUnitId, () => {
+      release();
       overlay.remove();
       overlayOnScreen = false;
       this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
     });
     document.body.append(overlay);
+    const release = isolate(overlay);
     overlay.querySelector('button')?.focus();
     requestAnimationFrame(() => this.fullScreenContentCallback?.onAdImpression?.(this));
   }
@@ -74,6 +76,30 @@ class TestInterstitial implements InterstitialAd {
   toString(): string {
     return `InterstitialAd(adUnitId: ${this.adUnitId}, adId: ${this.adId})`;
   }
+}
+
+/**
+ * While the ad is up, the rest of the page takes no taps, keys or screen-reader focus, also what
+ * opens under it meanwhile (a dialog pushed at start); a dialog opening later must not hide the ad.
+ */
+function isolate(overlay: HTMLElement): () => void {
+  const madeInert = new Set<Element>();
+  const quietTheRest = () => {
+    for (const child of document.body.children) {
+      if (child === overlay || child.hasAttribute('inert')) continue;
+      child.setAttribute('inert', '');
+      madeInert.add(child);
+    }
+    if (overlay.hasAttribute('aria-hidden')) overlay.removeAttribute('aria-hidden');
+  };
+  quietTheRest();
+  const observer = new MutationObserver(quietTheRest);
+  observer.observe(document.body, { childList: true });
+  observer.observe(overlay, { attributes: true, attributeFilter: ['aria-hidden'] });
+  return () => {
+    observer.disconnect();
+    for (const element of madeInert) element.removeAttribute('inert');
+  };
 }
 
 function buildInterstitialOverlay(unitId: string, onClose: () => void): HTMLElement {

@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 
-/** The full-screen test ad that the browser's ads SDK shows before a guarded action. */
-export const testInterstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
+/**
+ * The full-screen test ad that the browser's ads SDK shows before a guarded action, found by its
+ * markup: a dialog opening under it may hide it from the accessibility tree for a moment.
+ */
+export const testInterstitial = (page: Page) => page.locator('[data-test-ad="interstitial"]');
 
 /**
  * Closes every test interstitial as a user would, whenever one covers the page. The first
@@ -10,6 +13,6 @@ export const testInterstitial = (page: Page) => page.getByRole('dialog', { name:
  */
 export async function closeTestInterstitials(page: Page): Promise<void> {
   await page.addLocatorHandler(testInterstitial(page), async (ad) => {
-    await ad.getByRole('button', { name: 'Close', exact: true }).click();
+    await ad.locator('button', { hasText: 'Close' }).click();
   });
 }
