@@ -1,3 +1,5 @@
+import type { Browser, BrowserContext, BrowserContextOptions } from 'playwright-core';
+
 export function findChromium(): string;
 export const chromiumArgs: readonly string[];
 export function chromiumLaunchOptions(): { executablePath: string; args: string[] };
@@ -10,4 +12,10 @@ export function serveStatic(
   close(): Promise<void>;
 }>;
 export function returningUserStorage(): Record<string, string>;
+export function offlineContext(
+  browser: Browser,
+  options: BrowserContextOptions,
+  storage?: Record<string, string>,
+  initScripts?: readonly (() => void)[],
+): Promise<BrowserContext>;
 export function median(values: readonly number[]): number;

@@ -108,6 +108,23 @@ export function returningUserStorage() {
   return JSON.parse(readFileSync(file, 'utf8'));
 }
 
+/**
+ * A fresh browser profile that reaches nothing off this machine, with the given stored values
+ * (localStorage) and init scripts in place before the page's own code runs.
+ */
+export async function offlineContext(browser, options, storage = {}, initScripts = []) {
+  const context = await browser.newContext(options);
+  await context.route(
+    (url) => url.protocol.startsWith('http') && url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    (route) => route.abort('internetdisconnected'),
+  );
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
+  for (const script of initScripts) await context.addInitScript(script);
+  return context;
+}
+
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);

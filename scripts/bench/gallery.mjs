@@ -17,7 +17,13 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { chromiumLaunchOptions, median, returningUserStorage, serveStatic } from '../browser.mjs';
+import {
+  chromiumLaunchOptions,
+  median,
+  offlineContext,
+  returningUserStorage,
+  serveStatic,
+} from '../browser.mjs';
 
 const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 const dist = resolve(root, process.env.BENCH_DIST ?? 'dist');
@@ -87,15 +93,12 @@ async function closeInterstitial(page) {
 }
 
 async function run(browser, origin, storage) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, hasTouch: true });
-  await context.route(
-    (url) => url.protocol.startsWith('http') && url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
-    (route) => route.abort('internetdisconnected'),
+  const context = await offlineContext(
+    browser,
+    { viewport: { width: 412, height: 860 }, hasTouch: true },
+    storage,
+    [watchTaps],
   );
-  await context.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, storage);
-  await context.addInitScript(watchTaps);
   const page = await context.newPage();
   page.setDefaultTimeout(timeoutMs);
   const cdp = await context.newCDPSession(page);

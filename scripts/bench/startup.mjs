@@ -22,7 +22,13 @@ import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 
-import { chromiumLaunchOptions, median, returningUserStorage, serveStatic } from '../browser.mjs';
+import {
+  chromiumLaunchOptions,
+  median,
+  offlineContext,
+  returningUserStorage,
+  serveStatic,
+} from '../browser.mjs';
 
 const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 const appDist = resolve(root, process.env.BENCH_DIST ?? 'dist');
@@ -43,15 +49,12 @@ function watchCardPaint() {
 }
 
 async function timeLoad(browser, origin, storage) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
-  await context.route(
-    (url) => url.protocol.startsWith('http') && url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
-    (route) => route.abort('internetdisconnected'),
+  const context = await offlineContext(
+    browser,
+    { viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 },
+    storage,
+    [watchCardPaint],
   );
-  await context.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, storage);
-  await context.addInitScript(watchCardPaint);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });

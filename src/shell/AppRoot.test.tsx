@@ -1,12 +1,15 @@
-import { createTheme } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { useStore } from 'jotai';
 
-import { AppConfig } from '../app/config/AppConfig';
-import { HeaderConfig } from '../app/config/HeaderConfig';
+import type { AppConfig } from '../app/config/AppConfig';
 import type { ScreenConfig } from '../app/config/ScreenConfig';
 import { ScreenDefinition } from '../app/config/ScreenDefinition';
-import { aDashboardConfig, aGalleryConfig, anAboutConfig } from '../app/config/testing';
+import {
+  aDashboardConfig,
+  aGalleryConfig,
+  anAboutConfig,
+  anAppConfig as baseAppConfig,
+} from '../app/config/testing';
 import { overridePlatform } from '../platform';
 import { fakeOrientation } from '../platform/orientation/fake';
 import { navigationGate, resetNavigationGate } from '../services/navigation/NavigationGate';
@@ -97,43 +100,7 @@ function anAppConfig(
   screenDefinitions: readonly ScreenDefinition[],
   startRoute = dashboard.route,
 ): AppConfig {
-  return new AppConfig({
-    title: 'Feliventa',
-    versionName: '1.0.1',
-    buildNumber: 7,
-    appId: 'com.example.feliventa',
-    builderVersion: '3.0.0',
-    screenDefinitions,
-    theme: createTheme(),
-    drawer: new HeaderConfig([], 'Header Title', ''),
-    interstitialUnits: [],
-    bannerUnits: [],
-    auxUnits: [],
-    interstitialDelay: 120000,
-    flag13: false,
-    constant14: [0, 0, false],
-    launchNotice: { title: 'Launch notice', body: '' },
-    startRoute,
-    telemetry: {
-      baseAddress: 'https://telemetry.example.test',
-      appKey: 'key',
-      signingKey: '0badf00d',
-      enabled: false,
-    },
-    analyticsKey: 'A'.repeat(20),
-    analyticsKey2: 'B'.repeat(20),
-    ratePrompt: {
-      enabled: false,
-      minimumDays: 1,
-      remindDays: 2,
-      storeAppId: 'com.example.feliventa',
-      message: '',
-    },
-    errorReport: { developerNumber: '1', dsn: 'https://0123@errors.example.test/1' },
-    privacy: { publisherName: 'Example', privacyPolicyAddress: 'https://example.test/privacy' },
-    shopSettings: null,
-    flag29: true,
-  });
+  return baseAppConfig({ screenDefinitions, startRoute });
 }
 
 const definitions = [new TestDefinition(dashboard), new TestDefinition(gallery), new TestDefinition(about)];
