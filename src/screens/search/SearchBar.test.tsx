@@ -14,7 +14,7 @@ import { createNavigator, type StackNavigator } from '../../toolkit/navigator/St
 import { SearchBar } from './SearchBar';
 import { PANEL_CURVE, PANEL_DURATION_MS } from './SearchBarPanel';
 import { SearchCubit } from './SearchCubit';
-import { SearchPanelBloc, SearchPanelOpenEvent } from './SearchPanelBloc';
+import { SearchPanelBloc, SearchPanelCloseEvent, SearchPanelOpenEvent } from './SearchPanelBloc';
 import { SearchResultsView } from './SearchResultsView';
 import { SearchService } from './SearchService';
 import { anAppConfig, aScreenWithKeywords, SearchHarness, testScheme } from './testing';
@@ -68,11 +68,14 @@ describe('SearchBar', () => {
     resetNavigationGate();
   });
 
-  it('stays hidden and takes no space until the panel opens', async () => {
+  it('stays hidden, takes no space and has no field until the panel opens', async () => {
     const { field, openPanel } = setUp();
-    expect(field()).not.toBeVisible();
-    expect(panelOf(field()).style.width).toBe('0px');
+    const closedPanel = document.querySelector<HTMLElement>('[data-search-panel]')!;
+    expect(closedPanel).toHaveAttribute('data-search-panel', 'closed');
+    expect(closedPanel.style.width).toBe('0px');
+    expect(screen.queryByPlaceholderText('Search')).toBeNull();
 
+    // The focus asked for on opening waits for the field, which is fetched on demand.
     await openPanel();
     const panel = panelOf(field());
     expect(panel.style.width).toBe('100vw');
@@ -136,6 +139,71 @@ describe('SearchBar', () => {
     await waitFor(() => expect(field()).not.toBeVisible());
     expect(navigator.routes.map((route) => route.name)).toEqual(['/search']);
     await waitFor(() => expect(depth()).toBe(0));
+  });
+
+  it('reports "" on a back gesture before the panel was ever opened, and lets the page go', async () => {
+    const { navigator, reports, cubit } = setUp();
+    let popped = false;
+    await act(async () => {
+      popped = await navigator.maybePop();
+    });
+    expect(popped).toBe(true);
+    expect(reports).toEqual(['']);
+    expect(cubit.state.kind).toBe('SearchIdle');
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/']);
+  });
+
+  it('keeps the field once shown: a second opening finds it focused and empty', async () => {
+    const { field, openPanel, bloc } = setUp();
+    await openPanel();
+    await userEvent.type(field(), 'moon');
+    act(() => bloc.add(SearchPanelCloseEvent));
+    await waitFor(() => expect(field()).not.toBeVisible());
+    const shownField = field();
+
+    await openPanel();
+    expect(field()).toBe(shownField);
+    expect(field()).toHaveFocus();
+    expect(field().value).toBe('');
+  });
+
+  it('shows a field whose code cannot be fetched as an error inside the bar, and the page stays', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.resetModules();
+    vi.doMock('./SearchField', () => Promise.reject(new Error('field code unreachable')));
+    try {
+      // Fresh modules throughout, so that the holders and providers match the fresh bar.
+      const fresh = {
+        ...(await import('./SearchBar')),
+        ...(await import('./SearchPanelBloc')),
+        ...(await import('./testing')),
+        ...(await import('../../toolkit/zone')),
+      };
+      const reported: unknown[] = [];
+      const restore = fresh.setZoneErrorHandler((error) => {
+        reported.push(error);
+      });
+      const bloc = new fresh.SearchPanelBloc();
+      render(
+        <fresh.SearchHarness
+          appConfig={fresh.anAppConfig([])}
+          navigator={fakeNavigator().navigator}
+          holders={[bloc]}
+        >
+          <fresh.SearchBar onSearch={() => undefined} height={56} />
+          <p>Page content</p>
+        </fresh.SearchHarness>,
+      );
+      act(() => bloc.add(fresh.SearchPanelOpenEvent));
+
+      const alert = await screen.findByRole('alert');
+      expect(alert.closest('[data-search-panel]')).not.toBeNull();
+      expect(screen.getByText('Page content')).toBeVisible();
+      expect(reported).toHaveLength(1);
+      restore();
+    } finally {
+      vi.doUnmock('./SearchField');
+    }
   });
 
   it.each<{ way: string; close: (navigator: StackNavigator) => Promise<unknown>; reported: string[] }>([

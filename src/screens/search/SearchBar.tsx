@@ -4,19 +4,25 @@
  * and the page stays.
  */
 import { useTheme } from '@mui/material/styles';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
+import { ErrorBoundary } from '../../toolkit/ErrorBoundary';
 import { useWillPop } from '../../toolkit/navigator/useWillPop';
+import { onDemand } from '../../toolkit/onDemand';
 import { useProvided } from '../../toolkit/provider';
-import { useStateHolder } from '../../toolkit/state/hooks';
+import { useHolderListener, useStateHolder } from '../../toolkit/state/hooks';
 import { SearchBarPanel } from './SearchBarPanel';
-import { SearchField } from './SearchField';
 import {
   SearchPanelBloc,
   SearchPanelClosed,
   SearchPanelCloseEvent,
   type SearchPanelState,
 } from './SearchPanelBloc';
+
+// Every app bar carries a search bar, but few are ever opened: the field and its text-field code
+// are fetched on the panel's first opening. A focus asked for meanwhile lands once it mounts; a
+// failed fetch shows its error in the bar and leaves the page as it is.
+const SearchField = onDemand(async () => (await import('./SearchField')).SearchField);
 
 export interface SearchBarProps {
   /** Called with the field's text on every change (the page's search). */
@@ -36,6 +42,14 @@ export function SearchBar({ onSearch, height }: SearchBarProps) {
   const state = useStateHolder(bloc);
   const { textColor } = useTheme().scheme;
   const open = !(state instanceof SearchPanelClosed);
+  const [fieldWanted, setFieldWanted] = useState(open);
+  if (open && !fieldWanted) setFieldWanted(true);
+
+  // Every closing reports "", so that the page shows its own content again; the field, once
+  // there, empties itself on the same states.
+  useHolderListener(bloc, (next) => {
+    if (next instanceof SearchPanelClosed) onSearch('');
+  });
 
   // While open, Back closes the panel; on the first route too, where it would leave the app.
   useWillPop(() => onSearchBarBack(bloc, state), { holdsBack: open });
@@ -52,7 +66,11 @@ export function SearchBar({ onSearch, height }: SearchBarProps) {
             borderBottom: `0.3px solid ${textColor}`,
           }}
         >
-          <SearchField onSearch={onSearch} />
+          {fieldWanted ? (
+            <ErrorBoundary>
+              <SearchField onSearch={onSearch} />
+            </ErrorBoundary>
+          ) : null}
         </div>
       </SearchBarPanel>
     </div>

@@ -1,6 +1,6 @@
 /**
  * The search text field: every change is reported, and each closing of the panel empties it
- * and reports "" so that the page shows its own content again.
+ * (the bar around it reports the "" of every closing).
  */
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -23,9 +23,7 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }) 
   const [text, setText] = useState('');
 
   useHolderListener(bloc, (state) => {
-    if (!(state instanceof SearchPanelClosed)) return;
-    setText('');
-    onSearch('');
+    if (state instanceof SearchPanelClosed) setText('');
   });
 
   const change = (next: string) => {

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type ReactNode, useState } from 'react';
 
+import { errorText } from '../ErrorBoundary';
 import { setZoneErrorHandler } from '../zone';
 import { useNavigator, useRoute } from './context';
 import { NavigatorView } from './NavigatorView';
@@ -87,7 +88,8 @@ describe('NavigatorView', () => {
     act(() => {
       result = navigator.showDialog<string>(() => <DialogBody />);
     });
-    const dialog = screen.getByRole('dialog');
+    // The dialog code arrives with the first dialog.
+    const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent('route unnamed current');
     expect(screen.getByText('home 0')).toBeInTheDocument();
     await userEvent.setup().click(screen.getByRole('button', { name: 'choose' }));
@@ -103,6 +105,7 @@ describe('NavigatorView', () => {
   ])('a $way closes the dialog only when barrierDismissible is $barrierDismissible', async (row) => {
     const navigator = setUp();
     act$(() => navigator.showDialog(() => <p>notice</p>, { barrierDismissible: row.barrierDismissible }));
+    await screen.findByRole('dialog');
     const user = userEvent.setup();
     if (row.way === 'Escape') {
       await user.keyboard('{Escape}');
@@ -116,10 +119,10 @@ describe('NavigatorView', () => {
     else expect(screen.getByText('notice')).toBeInTheDocument();
   });
 
-  it('keeps the asked space between a dialog and the screen edges', () => {
+  it('keeps the asked space between a dialog and the screen edges', async () => {
     const navigator = setUp();
     act$(() => navigator.showDialog(() => <p>spaced</p>, { insetPadding: { horizontal: 40, vertical: 24 } }));
-    expect(screen.getByRole('dialog')).toHaveStyle({
+    expect(await screen.findByRole('dialog')).toHaveStyle({
       marginLeft: '40px',
       marginRight: '40px',
       marginTop: '24px',
@@ -201,18 +204,55 @@ describe('NavigatorView', () => {
     act$(() => navigator.pop());
     expect(screen.getByRole('button', { name: 'home 0' })).toBeVisible();
     act$(() => navigator.showDialog(() => <Thrower />));
-    expect(screen.getByRole('dialog')).toHaveTextContent('page build failed');
+    expect(await screen.findByRole('dialog')).toHaveTextContent('page build failed');
     restore();
+  });
+
+  it('shows the error element over the page when the dialog code cannot be fetched, and Back removes it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.resetModules();
+    vi.doMock('@mui/material/Dialog', () => Promise.reject(new Error('dialog code unreachable')));
+    try {
+      const fresh = await import('./NavigatorView');
+      const { setZoneErrorHandler: setFreshZoneHandler } = await import('../zone');
+      const reported: unknown[] = [];
+      const restore = setFreshZoneHandler((error) => {
+        reported.push(error);
+      });
+      const navigator = createNavigator({
+        routeTable: new Map([['/home', () => <Counter label="home" />]]),
+        initialRoute: '/home',
+      });
+      render(<fresh.NavigatorView navigator={navigator} browserHistory={false} />);
+      act$(() => navigator.showDialog(() => <p>never drawn</p>));
+
+      const alert = await screen.findByRole('alert');
+      expect(alert.closest('[data-dialog-layer]')).toHaveStyle({ position: 'fixed' });
+      // The failed fetch is what the element shows and what reaches the zone.
+      expect(reported).toHaveLength(1);
+      expect(alert).toHaveTextContent(errorText(reported[0]));
+      expect(screen.queryByText('never drawn')).toBeNull();
+
+      await act(async () => {
+        await navigator.maybePop();
+      });
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.getByRole('button', { name: 'home 0' })).toBeVisible();
+      restore();
+    } finally {
+      vi.doUnmock('@mui/material/Dialog');
+    }
   });
 
   it('hides a dialog that a page was pushed over', async () => {
     const navigator: StackNavigator = setUp();
     act$(() => navigator.showDialog(() => <p>under</p>));
+    await screen.findByRole('dialog');
     act$(() => navigator.pushNamed('/about'));
     expect(screen.getByText('route /about current')).toBeVisible();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     act$(() => navigator.pop());
-    expect(screen.getByRole('dialog')).toHaveTextContent('under');
+    expect(await screen.findByRole('dialog')).toHaveTextContent('under');
   });
 });
 

@@ -3,16 +3,25 @@
  * page shows; lower pages stay mounted but hidden (visibility, not display, so that their
  * scroll offsets survive). Dialogs are MUI dialogs over the page below them.
  */
-import Dialog from '@mui/material/Dialog';
 import { memo, type ReactNode, useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 
 import { ErrorBoundary } from '../ErrorBoundary';
+import { onDemand } from '../onDemand';
 import { runDetached } from '../zone';
 import { connectBrowserHistory } from './browserHistory';
 import { NavigatorContext, RouteContext } from './context';
 import type { StackEntry, StackNavigator, WillPopCallback } from './StackNavigator';
 import type { Route } from './types';
 import { PopGuardContext, type PopGuardRegistry } from './useWillPop';
+
+// Most sessions show no dialog at all: the dialog code (modal, focus trap, fade) is fetched with
+// the first one.
+const Dialog = onDemand(async () => (await import('@mui/material/Dialog')).default);
+
+/** Fetches the dialog code ahead of the first dialog, so that it shows without a wait. */
+export function preloadDialogs(): Promise<void> {
+  return Dialog.load();
+}
 
 export interface NavigatorViewProps {
   readonly navigator: StackNavigator;
@@ -98,26 +107,31 @@ const DialogLayer = memo(function DialogLayer({ navigator, entry, shown, current
     if (frame?.barrierDismissible && entry.route.isCurrent) runDetached(navigator.maybePop());
   }, [navigator, entry, frame]);
   return (
-    <Dialog
-      open={shown}
-      keepMounted
-      onClose={onClose}
-      slotProps={
-        inset
-          ? {
-              paper: {
-                sx: {
-                  mx: `${inset.horizontal}px`,
-                  my: `${inset.vertical}px`,
-                  maxWidth: `calc(100% - ${2 * inset.horizontal}px)`,
-                },
-              },
-            }
-          : undefined
-      }
-    >
-      <RouteScope navigator={navigator} entry={entry} current={current} />
-    </Dialog>
+    // Should the dialog code fail to arrive, its error element shows over the page.
+    <div data-dialog-layer="" style={{ position: 'fixed', top: 0, left: 0, right: 0, zIndex: 1300 }}>
+      <ErrorBoundary>
+        <Dialog
+          open={shown}
+          keepMounted
+          onClose={onClose}
+          slotProps={
+            inset
+              ? {
+                  paper: {
+                    sx: {
+                      mx: `${inset.horizontal}px`,
+                      my: `${inset.vertical}px`,
+                      maxWidth: `calc(100% - ${2 * inset.horizontal}px)`,
+                    },
+                  },
+                }
+              : undefined
+          }
+        >
+          <RouteScope navigator={navigator} entry={entry} current={current} />
+        </Dialog>
+      </ErrorBoundary>
+    </div>
   );
 });
 

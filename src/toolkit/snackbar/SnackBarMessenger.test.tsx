@@ -1,12 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import {
-  SnackBarHost,
-  type SnackBarMessenger,
-  type SnackBarOptions,
-  useSnackBarMessenger,
-} from './SnackBarMessenger';
+import * as messengerModule from './SnackBarMessenger';
+import { preloadSnackBars, type SnackBarMessenger, type SnackBarOptions } from './SnackBarMessenger';
 
 // jsdom has no PointerEvent; a mouse event with a pointer id serves for the swipe.
 class TestPointerEvent extends MouseEvent {
@@ -18,8 +14,13 @@ class TestPointerEvent extends MouseEvent {
 }
 beforeAll(() => vi.stubGlobal('PointerEvent', globalThis.PointerEvent ?? TestPointerEvent));
 afterAll(() => vi.unstubAllGlobals());
+// The snack bar's own code is fetched on demand; most tests start with it already here.
+beforeAll(() => preloadSnackBars());
 
-function setUp(): SnackBarMessenger {
+function setUp({
+  SnackBarHost,
+  useSnackBarMessenger,
+}: typeof messengerModule = messengerModule): SnackBarMessenger {
   let messenger: SnackBarMessenger | null = null;
   function Grab() {
     messenger = useSnackBarMessenger();
@@ -31,6 +32,13 @@ function setUp(): SnackBarMessenger {
     </SnackBarHost>,
   );
   return messenger!;
+}
+
+/** A messenger whose snack-bar code has not been fetched yet. */
+async function setUpBeforeTheCodeIsHere() {
+  vi.resetModules();
+  const fresh = await import('./SnackBarMessenger');
+  return { messenger: setUp(fresh), preload: fresh.preloadSnackBars };
 }
 
 const aSnackBar = (text: string, overrides: Partial<SnackBarOptions> = {}): SnackBarOptions => ({
@@ -131,6 +139,28 @@ describe('SnackBarHost', () => {
     act(() => messenger.show(aSnackBar('coloured', { background: 'rgb(1, 2, 3)', color: 'rgb(4, 5, 6)' })));
     const bar = screen.getByRole('alert');
     expect(bar).toHaveStyle({ backgroundColor: 'rgb(1, 2, 3)', color: 'rgb(4, 5, 6)', overflow: 'hidden' });
+  });
+
+  it('draws the first snack bar once its code has arrived, with its full duration', async () => {
+    const { messenger, preload } = await setUpBeforeTheCodeIsHere();
+    act(() => messenger.show(aSnackBar('first of the session', { durationMs: 20_000 })));
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    await act(() => preload());
+    expect(screen.getByRole('alert')).toHaveTextContent('first of the session');
+  });
+
+  it('drops a snack bar hidden before its code arrived, and shows the next one', async () => {
+    const { messenger, preload } = await setUpBeforeTheCodeIsHere();
+    act(() => {
+      messenger.show(aSnackBar('withdrawn'));
+      messenger.hideCurrent();
+      messenger.show(aSnackBar('next'));
+    });
+
+    await act(() => preload());
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('next'));
+    expect(screen.queryByText('withdrawn')).toBeNull();
   });
 
   it('ignores hideCurrent when nothing is shown', () => {

@@ -3,20 +3,11 @@
  * the current one has gone), each for its own duration, dismissed by its action, a swipe
  * downwards or `hideCurrent`.
  */
-import Button from '@mui/material/Button';
-import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
-import {
-  createContext,
-  type PointerEvent,
-  type ReactNode,
-  type Ref,
-  useCallback,
-  useContext,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import type { SnackbarCloseReason } from '@mui/material/Snackbar';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+
+import { ErrorBoundary } from '../ErrorBoundary';
+import { onDemand } from '../onDemand';
 
 export interface SnackBarOptions {
   readonly content: ReactNode;
@@ -46,8 +37,13 @@ interface QueuedSnackBar {
   readonly closing: boolean;
 }
 
-/** A downward drag of this many pixels dismisses the snack bar. */
-const SWIPE_DISMISS_DISTANCE = 40;
+// Fetched with the first snack bar: many sessions never show one.
+const SnackBarView = onDemand(async () => (await import('./SnackBarView')).SnackBarView);
+
+/** Fetches the snack bar's code ahead of the first one, so that it shows without a wait. */
+export function preloadSnackBars(): Promise<void> {
+  return SnackBarView.load();
+}
 
 const closeFirst = (queue: readonly QueuedSnackBar[]) =>
   queue.length > 0 && !queue[0].closing ? [{ ...queue[0], closing: true }, ...queue.slice(1)] : queue;
@@ -79,86 +75,16 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
     <SnackBarContext.Provider value={messenger}>
       {children}
       {current ? (
-        <Snackbar
-          key={current.key}
-          open={!current.closing}
-          autoHideDuration={current.options.durationMs}
-          onClose={onClose}
-          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          slotProps={{ transition: { onExited } }}
-        >
-          <SwipeableContent options={current.options} onDismiss={dismiss} />
-        </Snackbar>
+        <ErrorBoundary key={current.key}>
+          <SnackBarView
+            options={current.options}
+            open={!current.closing}
+            onClose={onClose}
+            onExited={onExited}
+            onDismiss={dismiss}
+          />
+        </ErrorBoundary>
       ) : null}
     </SnackBarContext.Provider>
-  );
-}
-
-// The transition drives the content through its ref.
-function SwipeableContent({
-  options,
-  onDismiss,
-  ref,
-}: {
-  options: SnackBarOptions;
-  onDismiss: () => void;
-  ref?: Ref<HTMLDivElement>;
-}) {
-  const start = useRef<{ pointer: number; y: number } | null>(null);
-  const [offset, setOffset] = useState(0);
-
-  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
-    start.current = { pointer: event.pointerId, y: event.clientY };
-  };
-  const onPointerMove = (event: PointerEvent<HTMLElement>) => {
-    if (start.current?.pointer !== event.pointerId) return;
-    const distance = Math.max(0, event.clientY - start.current.y);
-    // Capture only once a drag has begun, so that a tap still reaches the action button.
-    if (distance > 4) event.currentTarget.setPointerCapture?.(event.pointerId);
-    setOffset(distance);
-  };
-  const onPointerEnd = (event: PointerEvent) => {
-    if (start.current?.pointer !== event.pointerId) return;
-    const distance = event.clientY - start.current.y;
-    start.current = null;
-    setOffset(0);
-    if (distance >= SWIPE_DISMISS_DISTANCE) onDismiss();
-  };
-
-  const { action } = options;
-  return (
-    <SnackbarContent
-      ref={ref}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={() => {
-        start.current = null;
-        setOffset(0);
-      }}
-      message={options.content}
-      action={
-        action ? (
-          <Button
-            size="small"
-            color="inherit"
-            onClick={() => {
-              onDismiss();
-              action.onPress();
-            }}
-          >
-            {action.label}
-          </Button>
-        ) : undefined
-      }
-      sx={{
-        overflow: 'hidden',
-        touchAction: 'none',
-        transform: offset ? `translateY(${offset}px)` : undefined,
-        opacity: offset ? Math.max(0.2, 1 - offset / 120) : undefined,
-        ...(options.background ? { backgroundColor: options.background } : {}),
-        ...(options.color ? { color: options.color } : {}),
-      }}
-    />
   );
 }
