@@ -77,4 +77,18 @@ describe('onDemand', () => {
     expect(reported).toEqual([new Error('chunk unreachable')]);
     restore();
   });
+
+  it('tries again when drawn after a fetch ahead of time failed', async () => {
+    const code = handFetch();
+    const OnDemandGreeting = onDemand(code.fetchCode);
+    const loading = OnDemandGreeting.load();
+    await code.fail(new Error('offline'));
+    await loading;
+
+    render(<OnDemandGreeting name="Ada" />);
+    await code.arrive();
+
+    expect(screen.getByText('Hello Ada')).toBeInTheDocument();
+    expect(code.fetchCode).toHaveBeenCalledTimes(2);
+  });
 });

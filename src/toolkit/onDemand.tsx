@@ -37,7 +37,12 @@ export function onDemand<P extends object>(fetchCode: () => Promise<ComponentTyp
   const load = () =>
     (fetching ??= fetchCode().then(
       (component) => settle({ kind: 'loaded', component }),
-      (error: unknown) => settle({ kind: 'failed', error }),
+      (error: unknown) => {
+        // Nothing on screen waits for a fetch ahead of time: a failed one is tried again when
+        // the component is first drawn.
+        fetching = null;
+        if (listeners.size > 0) settle({ kind: 'failed', error });
+      },
     ));
   const subscribe = (listener: () => void) => {
     listeners.add(listener);

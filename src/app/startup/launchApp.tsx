@@ -5,9 +5,12 @@ import { navigationGate } from '../../services/navigation/NavigationGate';
 import { afterFirstScreen } from '../../shell/afterFirstScreen';
 import { AppRoot } from '../../shell/AppRoot';
 import { developerLog } from '../../toolkit/log';
+import { preloadDialogs } from '../../toolkit/navigator/NavigatorView';
 import { Provide } from '../../toolkit/provider';
+import { preloadSnackBars } from '../../toolkit/snackbar/SnackBarMessenger';
 import { runDetached } from '../../toolkit/zone';
 import type { AppConfig } from '../config/AppConfig';
+import { preloadGalleryPage } from '../config/definitions';
 import { ensureUiBinding } from './uiBinding';
 
 export function registerAnalyticsProvider(): void {
@@ -40,5 +43,11 @@ export function launchApp(config: AppConfig): void {
       <AppRoot config={config} />
     </Provide>,
   );
-  runDetached(afterFirstScreen().then(() => platform.errorReports.connect()));
+  runDetached(
+    afterFirstScreen().then(() => {
+      // Fetched ahead, so that the first tile tap, dialog and snack bar need no network.
+      for (const preload of [preloadGalleryPage, preloadDialogs, preloadSnackBars]) runDetached(preload());
+      return platform.errorReports.connect();
+    }),
+  );
 }

@@ -46,8 +46,11 @@ function useStoredScrollOffset(scroller: RefObject<HTMLElement | null>, key: str
     const view = scroller.current;
     if (!view) return;
     const stored = pageStorage.read(routeId, key);
-    if (stored !== undefined) view.scrollTop = stored;
-    onScroll();
+    // A fresh view is at the top already; reading its offset then would force a layout at start.
+    if (stored !== undefined) {
+      view.scrollTop = stored;
+      onScroll();
+    }
     const save = () => {
       pageStorage.write(routeId, key, view.scrollTop);
       onScroll();

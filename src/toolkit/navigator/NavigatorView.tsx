@@ -122,6 +122,7 @@ const DialogLayer = memo(function DialogLayer({ navigator, entry, shown, current
                       mx: `${inset.horizontal}px`,
                       my: `${inset.vertical}px`,
                       maxWidth: `calc(100% - ${2 * inset.horizontal}px)`,
+                      maxHeight: `calc(100% - ${2 * inset.vertical}px)`,
                     },
                   },
                 }
