@@ -1,27 +1,21 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 
-import { aGalleryConfig } from '../app/config/testing';
 import { appTheme } from '../app/theme/appTheme';
-import { TileCard, type TileTextStyle } from '../shell/dashboard/TileCard';
+import { aTileCard } from '../shell/dashboard/testing';
+import type { TileTextStyle } from '../shell/dashboard/TileCard';
 import { NavigatorContext } from '../toolkit/navigator/context';
 import { fakeNavigator } from '../toolkit/navigator/fakeNavigator';
 import { DashboardTile } from './DashboardTile';
 
 function aCard(subtitleStyle: TileTextStyle | null) {
-  return new TileCard({
-    target: aGalleryConfig(),
-    image: 'downloaded_assets/g/file_1.jpg',
-    margin: { left: 10, top: 80, right: 10, bottom: 0 },
+  return aTileCard({
     shape: { radius: 15, borderColor: '#15473a', borderWidth: 1 },
     titleStyle: subtitleStyle,
     subtitleStyle,
     iconStyle: { color: '#000', size: 20, opacity: 1 },
-    title: 'Gallery',
-    subtitle: '',
     cardColor: '#b5daea',
     stripColor: 'transparent',
-    size: { crossAxisCells: 2, mainAxisCells: 6 },
   });
 }
 

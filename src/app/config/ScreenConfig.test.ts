@@ -1,7 +1,7 @@
 import { createTheme } from '@mui/material/styles';
 
 import { DashboardTile } from '../../gallery/DashboardTile';
-import { TileCard } from '../../shell/dashboard/TileCard';
+import { aTileCard } from '../../shell/dashboard/testing';
 import { AboutConfig, DashboardConfig, GalleryConfig, type ScreenFields, ScreenIcon } from './ScreenConfig';
 import { ScreenLink } from './ScreenLink';
 import { aDashboardConfig, aGalleryConfig, aGalleryItem, anAboutConfig } from './testing';
@@ -59,20 +59,7 @@ describe('DashboardConfig', () => {
   it('leaves the tile cache out of equality and hashing', () => {
     const filled = aDashboardConfig({ links: [link] });
     const empty = aDashboardConfig({ links: [link] });
-    const card = new TileCard({
-      target: aGalleryConfig(),
-      image: 'downloaded_assets/g/file_1.jpg',
-      margin: { left: 10, top: 80, right: 10, bottom: 0 },
-      shape: { radius: 15, borderColor: '#15473A', borderWidth: 1 },
-      titleStyle: null,
-      subtitleStyle: null,
-      iconStyle: { color: '#000000', size: 20, opacity: 1 },
-      title: 'Gallery',
-      subtitle: '',
-      cardColor: '#B5DAEA',
-      stripColor: 'rgba(241, 247, 245, 0)',
-      size: { crossAxisCells: 2, mainAxisCells: 6 },
-    });
+    const card = aTileCard();
     filled.tileCache.set([new DashboardTile(card, '2', { left: 10, top: 80, right: 10, bottom: 0 })]);
 
     expect(filled.tileCache.isSet).toBe(true);

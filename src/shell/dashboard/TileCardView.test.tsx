@@ -7,7 +7,8 @@ import { navigationGate, resetNavigationGate } from '../../services/navigation/N
 import { NavigatorContext } from '../../toolkit/navigator/context';
 import { fakeNavigator } from '../../toolkit/navigator/fakeNavigator';
 import { renderInApp } from '../testing';
-import { TileCard, type TileCardFields } from './TileCard';
+import { aTileCard } from './testing';
+import type { TileCard, TileCardFields } from './TileCard';
 import { imageSource, TileCardView } from './TileCardView';
 import { tileAspectRatio } from './TileGrid';
 
@@ -20,19 +21,11 @@ const lato = {
 } as const;
 
 function aCard(overrides: Partial<TileCardFields> = {}): TileCard {
-  return new TileCard({
+  return aTileCard({
     target: aGalleryConfig({ route: '/gallery' }),
-    image: 'downloaded_assets/g/file_1.jpg',
-    margin: { left: 10, top: 80, right: 10, bottom: 0 },
-    shape: { radius: 15, borderColor: '#15473A', borderWidth: 1 },
     titleStyle: lato,
     subtitleStyle: lato,
-    iconStyle: { color: '#000000', size: 20, opacity: 1 },
     title: 'Feliventa',
-    subtitle: '',
-    cardColor: '#B5DAEA',
-    stripColor: 'rgba(241, 247, 245, 0)',
-    size: { crossAxisCells: 2, mainAxisCells: 6 },
     ...overrides,
   });
 }
