@@ -60,6 +60,12 @@ test('the gallery road: grid, viewer, swipe, share and a wallpaper on both scree
   // A swipe to the left shows the next picture.
   await drag(page, { x: 330, y: 420 }, { x: 60, y: 420 });
   await expect(viewerTitle(page)).toHaveText(ids[opened + 1]!);
+  // The title changes as the slide starts moving; a tap during the slide's animation is part of
+  // the swipe, as on a phone, so wait for it to settle.
+  await page.waitForFunction(() => {
+    const pager = document.querySelector<HTMLElement & { swiper?: { animating: boolean } }>('.swiper');
+    return pager?.swiper !== undefined && !pager.swiper.animating;
+  });
 
   // A tap hides the controls and turns the background black; another brings them back.
   await page.touchscreen.tap(206, 500);
