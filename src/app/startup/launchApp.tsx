@@ -10,7 +10,7 @@ import { Provide } from '../../toolkit/provider';
 import { preloadSnackBars } from '../../toolkit/snackbar/SnackBarMessenger';
 import { runDetached } from '../../toolkit/zone';
 import type { AppConfig } from '../config/AppConfig';
-import { preloadGalleryPage } from '../config/definitions';
+import { preloadAboutPage, preloadGalleryPage } from '../config/definitions';
 import { ensureUiBinding } from './uiBinding';
 
 export function registerAnalyticsProvider(): void {
@@ -45,8 +45,9 @@ export function launchApp(config: AppConfig): void {
   );
   runDetached(
     afterFirstScreen().then(() => {
-      // Fetched ahead, so that the first tile tap, dialog and snack bar need no network.
-      for (const preload of [preloadGalleryPage, preloadDialogs, preloadSnackBars]) runDetached(preload());
+      // Fetched ahead, so that the first tile tap, About tap, dialog and snack bar need no network.
+      for (const preload of [preloadGalleryPage, preloadAboutPage, preloadDialogs, preloadSnackBars])
+        runDetached(preload());
       return platform.errorReports.connect();
     }),
   );
