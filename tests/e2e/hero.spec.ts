@@ -7,6 +7,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { gridCells, openGallery, openViewerAt, viewerTitle } from './helpers/gallery';
 
+test.use({ reducedMotion: 'no-preference' });
+
 /**
  * Records, for every view transition the page starts, the names whose picture flies from the old
  * page to the new one (a flight has a group animation; a picture on one side only just fades).
