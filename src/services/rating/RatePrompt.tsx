@@ -9,7 +9,9 @@ import type { Navigator } from '../../toolkit/navigator/types';
 import { runDetached } from '../../toolkit/zone';
 import { openUrl } from '../openUrl/openUrl';
 import type * as RateDialogModule from './RateDialog';
-import type { RateDialogChoice } from './RateDialog';
+import type { RateDialogChoice, RateDialogTexts } from './RateDialog';
+
+export type { RateDialogTexts } from './RateDialog';
 
 export type RatePromptEvent = 'initialized' | 'rate' | 'noThanks' | 'later';
 
@@ -33,15 +35,6 @@ export interface RatePromptSettings {
   readonly remindDays: number;
   readonly minLaunches: number;
   readonly remindLaunches: number;
-}
-
-export interface RateDialogTexts {
-  readonly title: string;
-  readonly message: string;
-  readonly rateButton: string;
-  readonly noButton: string;
-  readonly laterButton: string;
-  readonly onLater: () => void;
 }
 
 interface Condition {
