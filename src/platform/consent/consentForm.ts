@@ -1,5 +1,5 @@
 /** The browser's consent form: a small modal card with the two answers. */
-import type { ConsentAnswer } from './web';
+export type ConsentAnswer = 'consent' | 'noConsent';
 
 function button(label: string, primary: boolean): HTMLButtonElement {
   const element = document.createElement('button');

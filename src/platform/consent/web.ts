@@ -2,11 +2,10 @@
  * The browser's consent dialog: a small modal form shown until the user has answered once;
  * the answer is kept in localStorage.
  */
+import type { ConsentAnswer } from './consentForm';
 import type { ConsentFacility, ConsentFormOptions, ConsentStatus } from './types';
 
 export const CONSENT_STORAGE_KEY = 'adConsentAnswer';
-
-export type ConsentAnswer = 'consent' | 'noConsent';
 
 function storedAnswer(): ConsentAnswer | null {
   try {

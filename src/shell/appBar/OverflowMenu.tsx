@@ -6,21 +6,33 @@ import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
-
-import type { PopupEntry } from './AppBarAction';
+import type { ReactNode } from 'react';
 
 /** The overflow menu's offset from its button: it opens over the button, 50 lower. */
 export const overflowMenuOffset = { x: 0, y: 50 } as const;
 
-export interface OverflowMenuProps {
+/** What the menu shows of an entry (an action's popup entry). */
+export interface MenuEntry {
+  readonly content: ReactNode;
+  readonly enabled: boolean;
+  readonly height: number;
+}
+
+export interface OverflowMenuProps<E extends MenuEntry> {
   readonly open: boolean;
   readonly anchor: HTMLElement | null;
-  readonly entries: readonly { key: string; entry: PopupEntry }[];
-  readonly onChoose: (entry: PopupEntry) => void;
+  readonly entries: readonly { key: string; entry: E }[];
+  readonly onChoose: (entry: E) => void;
   readonly onClose: () => void;
 }
 
-export function OverflowMenu({ open, anchor, entries, onChoose, onClose }: OverflowMenuProps) {
+export function OverflowMenu<E extends MenuEntry>({
+  open,
+  anchor,
+  entries,
+  onChoose,
+  onClose,
+}: OverflowMenuProps<E>) {
   const theme = useTheme();
   return (
     <Menu

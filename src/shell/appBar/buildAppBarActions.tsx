@@ -14,9 +14,10 @@ import {
   type PopupEntry,
   PopupEntryTitle,
 } from './AppBarAction';
+import type { OverflowMenuProps } from './OverflowMenu';
 
 // Entry titles come with the menu, so that an opening menu shows them at once.
-const OverflowMenu = onDemand(async () => {
+const OverflowMenu = onDemand<OverflowMenuProps<PopupEntry>>(async () => {
   const [menu] = await Promise.all([import('./OverflowMenu'), PopupEntryTitle.load()]);
   return menu.OverflowMenu;
 });
