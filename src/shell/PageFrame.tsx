@@ -16,7 +16,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import type { ScreenConfig } from '../app/config/ScreenConfig';
+import type { ScreenConfig } from '../config/ScreenConfig';
 import { BannerSlot } from '../services/ads/BannerSlot';
 import { ratePromptService } from '../services/rating/RatePromptService';
 import { useNavigator, useRoute } from '../toolkit/navigator/context';

@@ -12,8 +12,8 @@ import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 
-import type { GalleryItem } from '../../app/config/GalleryItem';
-import type { ScreenConfig } from '../../app/config/ScreenConfig';
+import type { GalleryItem } from '../../config/GalleryItem';
+import type { ScreenConfig } from '../../config/ScreenConfig';
 import { BannerSlot } from '../../services/ads/BannerSlot';
 import { Glyph } from '../../toolkit/icons/Glyph';
 import { useNavigator, useRoute } from '../../toolkit/navigator/context';
