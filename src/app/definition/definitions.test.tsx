@@ -1,11 +1,13 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import type { GalleryConfig } from '../../config/ScreenConfig';
+import type { AboutConfig } from '../../config/ScreenConfig';
+import type { ScreenDefinition } from '../../config/ScreenDefinition';
+import { aGalleryConfig } from '../../config/testing';
+import { anAboutConfig } from '../../config/testing';
 import { anAppConfig, renderApp } from '../../shell/testing';
 import type * as DefinitionsModule from './definitions';
-import type { AboutConfig, GalleryConfig } from './ScreenConfig';
-import type { ScreenDefinition } from './ScreenDefinition';
-import { aGalleryConfig, anAboutConfig } from './testing';
 
 vi.mock('../../gallery/GalleryPage', () => ({
   GalleryPage: ({ config }: { config: GalleryConfig }) => <p>{`Gallery page: ${config.title}`}</p>,

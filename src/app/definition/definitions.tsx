@@ -1,8 +1,8 @@
 /** The three kinds of screen definition and the pages their routes build. */
+import type { AboutConfig, DashboardConfig, GalleryConfig } from '../../config/ScreenConfig';
+import { ScreenDefinition } from '../../config/ScreenDefinition';
 import { DashboardScaffold } from '../../shell/DashboardScaffold';
 import { onDemand } from '../../toolkit/onDemand';
-import type { AboutConfig, DashboardConfig, GalleryConfig } from './ScreenConfig';
-import { ScreenDefinition } from './ScreenDefinition';
 
 // The gallery (its grid, state holder and pictures list) and the About page (with MUI's
 // buttons) are fetched when their route is first built; the page is empty for that moment, and
