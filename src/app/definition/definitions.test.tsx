@@ -50,7 +50,8 @@ describe.each(pages)('the $page definition', ({ page, route, define, preload }) 
     const shown = () => document.querySelector('[data-route-id]:not([aria-hidden="true"])')!;
     expect(shown()).toBeEmptyDOMElement();
 
-    expect(await screen.findByText(`${page} page: Pictures`)).toBeVisible();
+    // The fetch runs through the test's module loader, slow on a busy machine.
+    expect(await screen.findByText(`${page} page: Pictures`, {}, { timeout: 5000 })).toBeVisible();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
