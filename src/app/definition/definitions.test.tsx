@@ -50,8 +50,7 @@ describe.each(pages)('the $page definition', ({ page, route, define, preload }) 
     const shown = () => document.querySelector('[data-route-id]:not([aria-hidden="true"])')!;
     expect(shown()).toBeEmptyDOMElement();
 
-    // The fetch runs through the test's module loader, slow on a busy machine.
-    expect(await screen.findByText(`${page} page: Pictures`, {}, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByText(`${page} page: Pictures`)).toBeVisible();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
