@@ -147,9 +147,10 @@ test('a picture not used for the stale period is dropped when the index opens', 
   await page.clock.setFixedTime(start + 70_000);
   await page.reload();
   await page.waitForFunction(() => 'pictureCache' in window);
-  expect((await show(page, picture('b'))).source).toBe('cache');
+  expect(await indexMode(page)).toBe('persistent');
   await expectIndexed(page, [picture('b')]);
   expect(await cachedKeys(page)).toHaveLength(1);
+  expect((await show(page, picture('b'))).source).toBe('cache');
   expect((await show(page, picture('a'))).source).toBe('network');
   expect(host.requestsFor(picture('a'))).toBe(2);
 });
@@ -229,11 +230,11 @@ test('when SQLite cannot start, pictures still show, fetched each time and never
   const host = answerPictures(outsideHosts);
   await page.route(/\/sqlite3-[\w-]+\.wasm$/, (route) => route.fulfill({ status: 500, body: 'broken' }));
   await openCachePage(page, '?timeoutMs=5000');
-  expect(await show(page, picture('a'))).toMatchObject({ kind: 'bytes', source: 'uncached' });
+  expect(await show(page, picture('a'))).toMatchObject({ kind: 'bytes', source: 'network' });
   expect(await indexMode(page)).toBeNull();
   await page.reload();
   await page.waitForFunction(() => 'pictureCache' in window);
-  expect(await show(page, picture('a'))).toMatchObject({ kind: 'bytes', source: 'uncached' });
+  expect(await show(page, picture('a'))).toMatchObject({ kind: 'bytes', source: 'network' });
   expect(host.requestsFor(picture('a'))).toBe(2);
   expect(await cachedKeys(page)).toEqual([]);
 });

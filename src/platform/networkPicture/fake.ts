@@ -1,4 +1,4 @@
-import type { LoadedPicture, NetworkPictureFacility } from './types';
+import type { LoadedPicture, NetworkPictureFacility, PictureSource } from './types';
 
 export type FakePictureAnswer = LoadedPicture | Error | 'pending';
 
@@ -36,6 +36,32 @@ export function fakeNetworkPictures(answers: Record<string, FakePictureAnswer> =
 }
 
 /** A loaded picture of a few bytes. */
-export function aLoadedPicture(source: 'cache' | 'network' | 'uncached' = 'network'): LoadedPicture {
+export function aLoadedPicture(source: PictureSource = 'network'): LoadedPicture {
   return { kind: 'bytes', blob: new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), source };
+}
+
+/**
+ * Object URLs for jsdom, which has none: each blob gets "blob:picture-N". Answers the URLs
+ * made and revoked, and a function that takes the stand-ins away again.
+ */
+export function stubObjectUrls() {
+  const created: string[] = [];
+  const revoked: string[] = [];
+  const saved = { create: URL.createObjectURL, revoke: URL.revokeObjectURL };
+  URL.createObjectURL = () => {
+    const url = `blob:picture-${created.length + 1}`;
+    created.push(url);
+    return url;
+  };
+  URL.revokeObjectURL = (url: string) => {
+    revoked.push(url);
+  };
+  return {
+    created,
+    revoked,
+    restore() {
+      URL.createObjectURL = saved.create;
+      URL.revokeObjectURL = saved.revoke;
+    },
+  };
 }

@@ -49,10 +49,14 @@ export function keptHeaders(address: string, blob: Blob, storedAt: number): Reco
 export function readKeptHeaders(
   headers: Headers,
 ): { address: string; storedAt: number; size: number } | null {
+  const whole = (name: string) => {
+    const text = headers.get(name) ?? '';
+    return /^\d{1,15}$/.test(text) ? Number(text) : null;
+  };
   const address = headers.get(ADDRESS_HEADER);
-  const storedAt = Number(headers.get(STORED_AT_HEADER));
-  const size = Number(headers.get('content-length'));
-  if (!address || !Number.isSafeInteger(storedAt) || !Number.isSafeInteger(size)) return null;
+  const storedAt = whole(STORED_AT_HEADER);
+  const size = whole('content-length');
+  if (!address || storedAt === null || size === null) return null;
   try {
     return { address: decodeURIComponent(address), storedAt, size };
   } catch {

@@ -2,12 +2,12 @@
  * The picture cache: bytes on disk in Cache Storage under a key made from the address, and an
  * SQLite index (in a worker) of what is kept, which evicts by age and count. The index starts
  * with the first picture asked for, so its wasm never weighs on the app's first load. Without
- * an index the pictures still show, fetched each time and never stored.
+ * an index the pictures still show, fetched each time and never kept.
  */
 import { fetchPicture, PictureUnreadableError } from './boundedFetch';
 import { cacheRequestUrl, keptHeaders } from './indexProtocol';
 import { createIndexWorker, openPictureIndex, type PictureIndex } from './pictureIndex';
-import type { LoadedPicture, NetworkPictureFacility, PictureCacheSettings, PictureSource } from './types';
+import type { LoadedPicture, NetworkPictureFacility, PictureCacheSettings } from './types';
 
 export const PICTURE_CACHE_NAME = 'network-pictures';
 
@@ -55,10 +55,10 @@ export function createPictureCache(settings: PictureCacheSettings, deps: Picture
     work.catch(deps.report);
   };
 
-  async function fromNetwork(address: string, source: PictureSource): Promise<LoadedPicture> {
+  async function fromNetwork(address: string): Promise<LoadedPicture> {
     try {
       const blob = await fetchPicture(address, { fetch: deps.fetch, ...settings });
-      return { kind: 'bytes', blob, source };
+      return { kind: 'bytes', blob, source: 'network' };
     } catch (error) {
       // A host that sends no CORS headers still shows in a plain picture element; one that is
       // out of reach fails there too.
@@ -67,21 +67,21 @@ export function createPictureCache(settings: PictureCacheSettings, deps: Picture
     }
   }
 
-  async function openStore(): Promise<{ store: Cache; pictureIndex: PictureIndex } | null> {
-    const pictureIndex = await index();
-    if (!pictureIndex || !deps.caches) return null;
+  async function openStore(): Promise<Cache | null> {
     try {
-      return { store: await deps.caches.open(PICTURE_CACHE_NAME), pictureIndex };
+      return deps.caches ? await deps.caches.open(PICTURE_CACHE_NAME) : null;
     } catch (error) {
       deps.report(error);
       return null;
     }
   }
 
+  // Nothing shown waits for the index: kept bytes show at once, fetched ones are kept once the
+  // index is there. A picture shown just as it goes stale is only removed a moment later.
   async function load(address: string): Promise<LoadedPicture> {
-    const opened = await openStore();
-    if (!opened) return fromNetwork(address, 'uncached');
-    const { store, pictureIndex } = opened;
+    const store = await openStore();
+    if (!store) return fromNetwork(address);
+    const indexReady = index();
     const key = await keyOf(address);
     const request = cacheRequestUrl(deps.origin, key);
 
@@ -91,18 +91,24 @@ export function createPictureCache(settings: PictureCacheSettings, deps: Picture
     });
     if (cached) {
       const blob = await cached.blob();
-      background(pictureIndex.hit({ address, key, size: blob.size }, deps.now()));
+      const usedAt = deps.now();
+      background(
+        indexReady.then((pictureIndex) => pictureIndex?.hit({ address, key, size: blob.size }, usedAt)),
+      );
       return { kind: 'bytes', blob, source: 'cache' };
     }
 
-    const loaded = await fromNetwork(address, 'network');
+    const loaded = await fromNetwork(address);
     if (loaded.kind === 'bytes') {
       const storedAt = deps.now();
-      const headers = keptHeaders(address, loaded.blob, storedAt);
+      const { blob } = loaded;
       background(
-        store
-          .put(request, new Response(loaded.blob, { headers }))
-          .then(() => pictureIndex.stored({ address, key, size: loaded.blob.size }, storedAt)),
+        indexReady.then(async (pictureIndex) => {
+          // Without an index nothing is kept: it would grow without bound.
+          if (!pictureIndex) return;
+          await store.put(request, new Response(blob, { headers: keptHeaders(address, blob, storedAt) }));
+          await pictureIndex.stored({ address, key, size: blob.size }, storedAt);
+        }),
       );
     }
     return loaded;

@@ -3,8 +3,8 @@
  * Cache Storage, with an SQLite index of what is kept that drops old and surplus pictures.
  */
 
-/** Where the bytes came from: the picture cache, the network (and now cached), or the network alone. */
-export type PictureSource = 'cache' | 'network' | 'uncached';
+/** Where the bytes came from. */
+export type PictureSource = 'cache' | 'network';
 
 export type LoadedPicture =
   | { readonly kind: 'bytes'; readonly blob: Blob; readonly source: PictureSource }
