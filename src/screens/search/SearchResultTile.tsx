@@ -5,9 +5,10 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 
+import { NetworkPicture } from '../../platform/networkPicture/NetworkPicture';
 import { Glyph } from '../../toolkit/icons/Glyph';
 import { useNavigator } from '../../toolkit/navigator/context';
-import { NetworkPicture } from '../../toolkit/NetworkPicture';
+import { useHitPageFrame } from './HitPageFrame';
 import { onSearchResultTap } from './onSearchResultTap';
 import type { SearchResult } from './SearchService';
 
@@ -43,9 +44,10 @@ function HitPicture({ address }: { address: string }) {
 
 export function SearchResultTile({ result }: { result: SearchResult }) {
   const navigator = useNavigator();
+  const framePage = useHitPageFrame();
   const { title, subtitle } = result.config;
   return (
-    <ListItemButton onClick={() => onSearchResultTap(result, navigator)}>
+    <ListItemButton onClick={() => onSearchResultTap(result, navigator, framePage)}>
       {result.image !== null && (
         <ListItemIcon sx={{ minWidth: 0, mr: 2 }}>
           <HitPicture address={result.image} />

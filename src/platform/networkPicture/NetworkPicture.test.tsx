@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { overridePlatform } from '../platform';
-import { aLoadedPicture, fakeNetworkPictures, stubObjectUrls } from '../platform/networkPicture/fake';
+import { overridePlatform } from '..';
+import { aLoadedPicture, fakeNetworkPictures, stubObjectUrls } from './fake';
 import { NetworkPicture } from './NetworkPicture';
 
 const A = 'https://cdn.test/a.jpg';

@@ -6,9 +6,9 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 
-import { platform } from '../platform';
-import type { PictureSource } from '../platform/networkPicture/types';
-import { Glyph } from './icons/Glyph';
+import { Glyph } from '../../toolkit/icons/Glyph';
+import { platform } from '..';
+import type { PictureSource } from './types';
 
 /** A host without CORS headers gets a plain picture element, which has no time-out of its own. */
 const PLAIN_PICTURE_TIMEOUT_MS = 20_000;
