@@ -4,6 +4,7 @@ import { useCallback, useContext, useState } from 'react';
 
 import type { GalleryItem } from '../app/config/GalleryItem';
 import { platform } from '../platform';
+import { Hero } from '../toolkit/hero/Hero';
 import { Glyph } from '../toolkit/icons/Glyph';
 import { CellSizes } from './PictureGrid';
 import { CenteredProgress } from './ProgressIndicator';
@@ -40,8 +41,8 @@ export function PictureImage({ index, item }: { index: number; item: GalleryItem
   }, []);
   const placeholder = phase === 'loading' || phase === 'fading';
   return (
-    <Box
-      data-hero-tag={String(index)}
+    <Hero
+      tag={String(index)}
       sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
     >
       {phase === 'failed' ? (
@@ -100,6 +101,6 @@ export function PictureImage({ index, item }: { index: number; item: GalleryItem
           <CenteredProgress strokeWidth={4} />
         </Box>
       ) : null}
-    </Box>
+    </Hero>
   );
 }
