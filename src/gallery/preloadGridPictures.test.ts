@@ -1,5 +1,10 @@
 import { AssetImage, GalleryItem } from '../app/config/GalleryItem';
-import { firstScreenCellCount, preloadGridPictures, resetPreloadedPictures } from './preloadGridPictures';
+import {
+  firstScreenCellCount,
+  preloadGridPictures,
+  preloadOriginalPicture,
+  resetPreloadedPictures,
+} from './preloadGridPictures';
 import { RecordingImage, somePictures } from './testing';
 
 const urlOf = (key: string) => `/app/${key}`;
@@ -54,5 +59,18 @@ describe('preloadGridPictures', () => {
     const outside = new GalleryItem(new AssetImage('pictures/outside.jpg'), 'outside', '', 'outside.jpg');
     preloadGridPictures([outside], urlOf, phone);
     expect(RecordingImage.made[0]).toMatchObject({ src: '/app/pictures/outside.jpg', srcset: '' });
+  });
+});
+
+describe('preloadOriginalPicture', () => {
+  it('asks for the original picture alone, once, beside the grid’s thumbnail of it', () => {
+    const [item] = somePictures(1);
+    preloadGridPictures([item], urlOf, phone);
+    preloadOriginalPicture(item, urlOf);
+    preloadOriginalPicture(item, urlOf);
+    expect(RecordingImage.made.map(({ src, srcset }) => ({ src, thumbnails: srcset !== '' }))).toEqual([
+      { src: `/app/${item.image.assetName}`, thumbnails: true },
+      { src: `/app/${item.image.assetName}`, thumbnails: false },
+    ]);
   });
 });

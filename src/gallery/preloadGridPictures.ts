@@ -1,6 +1,7 @@
 /**
- * Starts loading the thumbnails of the grid's first screen when the gallery's tile is tapped, so
- * that they arrive while the page opens; the grid's own pictures then find them loaded. Small on
+ * Starts loading pictures from a tap on, so that they arrive while the next page opens: the
+ * thumbnails of the grid's first screen from the tap on the gallery's tile (the grid's own
+ * pictures then find them loaded), the original picture from the tap on a grid cell. Small on
  * purpose: it runs from the dashboard, before the gallery's code.
  */
 import type { GalleryItem } from '../app/config/GalleryItem';
@@ -16,7 +17,33 @@ export function firstScreenCellCount(screen: ScreenSize): number {
 
 // Held until they end: a picture that nothing refers to may be dropped before it loads.
 const loading = new Set<HTMLImageElement>();
+// What was asked for, by `srcset` or, for a single picture, by address.
 const started = new Set<string>();
+
+/** Starts loading a picture, once; one that failed is tried again when asked for again. */
+function startLoading(src: string, choices?: { srcSet: string; sizes: string }): void {
+  const key = choices ? choices.srcSet : src;
+  if (started.has(key)) return;
+  started.add(key);
+  const image = new Image();
+  image.decoding = 'async';
+  image.fetchPriority = 'high';
+  image.addEventListener('load', () => loading.delete(image), { once: true });
+  image.addEventListener(
+    'error',
+    () => {
+      loading.delete(image);
+      started.delete(key);
+    },
+    { once: true },
+  );
+  loading.add(image);
+  if (choices) {
+    image.sizes = choices.sizes;
+    image.srcset = choices.srcSet;
+  }
+  image.src = src;
+}
 
 /** Asks for the first screen's pictures as the grid will; a picture asked for before is skipped. */
 export function preloadGridPictures(
@@ -26,30 +53,17 @@ export function preloadGridPictures(
 ): void {
   const sizes = gridCellSizes(gridColumns, gridSpacing);
   for (const item of pictures.slice(0, firstScreenCellCount(screen))) {
-    const key = item.image.assetName;
-    if (started.has(key)) continue;
-    started.add(key);
-    const { src, srcSet } = pictureSources(key, urlOf);
-    const image = new Image();
-    image.decoding = 'async';
-    image.fetchPriority = 'high';
-    image.addEventListener('load', () => loading.delete(image), { once: true });
-    // A later tap tries a picture that failed again.
-    image.addEventListener(
-      'error',
-      () => {
-        loading.delete(image);
-        started.delete(key);
-      },
-      { once: true },
-    );
-    loading.add(image);
-    if (srcSet) {
-      image.sizes = sizes;
-      image.srcset = srcSet;
-    }
-    image.src = src;
+    const { src, srcSet } = pictureSources(item.image.assetName, urlOf);
+    startLoading(src, srcSet === undefined ? undefined : { srcSet, sizes });
   }
+}
+
+/**
+ * Asks for the original of a grid picture, which the viewer shows, as the tap on its cell starts:
+ * the viewer's picture then has its size by the time the page changes.
+ */
+export function preloadOriginalPicture(item: GalleryItem, urlOf: (key: string) => string): void {
+  startLoading(urlOf(item.image.assetName));
 }
 
 /** Forgets what was asked for (for tests). */
