@@ -1,9 +1,9 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render } from '@testing-library/react';
 
-import type { ScreenConfig } from '../app/config/ScreenConfig';
-import { aGalleryConfig, anAboutConfig } from '../app/config/testing';
-import { appTheme } from '../app/theme/appTheme';
+import type { ScreenConfig } from '../config/ScreenConfig';
+import { aGalleryConfig, anAboutConfig } from '../config/testing';
+import { appTheme } from '../config/theme/appTheme';
 import { overridePlatform } from '../platform';
 import { fakeAssets } from '../platform/assets/fake';
 import { aTileCard } from '../shell/dashboard/testing';

@@ -2,8 +2,8 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 
-import { GalleryConfig } from '../app/config/ScreenConfig';
-import type { ScreenTile } from '../app/config/ScreenTile';
+import { GalleryConfig } from '../config/ScreenConfig';
+import type { ScreenTile } from '../config/ScreenTile';
 import { platform } from '../platform';
 import type { TileCard } from '../shell/dashboard/TileCard';
 import { tileTextStyle } from '../shell/dashboard/TileCardView';

@@ -1,4 +1,4 @@
-import { AssetImage, GalleryItem } from '../app/config/GalleryItem';
+import { AssetImage, GalleryItem } from '../config/GalleryItem';
 import {
   firstScreenCellCount,
   preloadGridPictures,

@@ -4,7 +4,7 @@
  * pictures then find them loaded), the original picture from the tap on a grid cell. Small on
  * purpose: it runs from the dashboard, before the gallery's code.
  */
-import type { GalleryItem } from '../app/config/GalleryItem';
+import type { GalleryItem } from '../config/GalleryItem';
 import type { ScreenSize } from './GalleryCubit';
 import { gridCellSizes, gridColumns, gridSpacing, pictureSources } from './thumbnails';
 

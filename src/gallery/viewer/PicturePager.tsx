@@ -12,7 +12,7 @@ import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 
-import type { GalleryItem } from '../../app/config/GalleryItem';
+import type { GalleryItem } from '../../config/GalleryItem';
 import { platform } from '../../platform';
 import { heroTagProps } from '../../toolkit/hero/heroFlight';
 import type { PageController } from './PageController';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 
-import type { ScreenFields } from '../../app/config/ScreenConfig';
-import { aGalleryConfig, screenFields } from '../../app/config/testing';
+import type { ScreenFields } from '../../config/ScreenConfig';
+import { aGalleryConfig, screenFields } from '../../config/testing';
 import { resetNavigationGate } from '../../services/navigation/NavigationGate';
 import { PageScaffold, scaffoldHitPage } from '../../shell/PageScaffold';
 import { fakeNavigator } from '../../toolkit/navigator/fakeNavigator';
