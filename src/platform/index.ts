@@ -25,6 +25,8 @@ import type { HttpFacility } from './http/types';
 import { webHttp } from './http/web';
 import { capacitorLifecycle } from './lifecycle/capacitor';
 import type { LifecycleFacility } from './lifecycle/types';
+import type { NetworkPictureFacility } from './networkPicture/types';
+import { webNetworkPictures } from './networkPicture/web';
 import { capacitorOrientation } from './orientation/capacitor';
 import type { OrientationFacility } from './orientation/types';
 import type { PermissionFacility } from './permissions/types';
@@ -62,6 +64,7 @@ export interface Platform {
   connectivity: ConnectivityFacility;
   hostLookup: HostLookupFacility;
   urlLauncher: UrlLauncherFacility;
+  networkPictures: NetworkPictureFacility;
 }
 
 function detectOs(): Os {
@@ -98,6 +101,7 @@ function createPlatform(): Platform {
     connectivity: capacitorConnectivity,
     hostLookup: onDemandHostLookup,
     urlLauncher: webUrlLauncher,
+    networkPictures: webNetworkPictures,
   };
 }
 
