@@ -21,11 +21,12 @@ import { sentryErrorReports } from './errorReports/web';
 import { capacitorFiles } from './files/capacitor';
 import type { FilesFacility } from './files/types';
 import type { HostLookupFacility } from './hostLookup/types';
-import { webHostLookup } from './hostLookup/web';
 import type { HttpFacility } from './http/types';
 import { webHttp } from './http/web';
 import { capacitorLifecycle } from './lifecycle/capacitor';
 import type { LifecycleFacility } from './lifecycle/types';
+import type { NetworkPictureFacility } from './networkPicture/types';
+import { webNetworkPictures } from './networkPicture/web';
 import { capacitorOrientation } from './orientation/capacitor';
 import type { OrientationFacility } from './orientation/types';
 import type { PermissionFacility } from './permissions/types';
@@ -63,12 +64,21 @@ export interface Platform {
   connectivity: ConnectivityFacility;
   hostLookup: HostLookupFacility;
   urlLauncher: UrlLauncherFacility;
+  networkPictures: NetworkPictureFacility;
 }
 
 function detectOs(): Os {
   const name = Capacitor.getPlatform();
   return name === 'android' || name === 'ios' ? name : 'web';
 }
+
+// Only the gallery's probe after a network failure looks a host up: its code comes with the first lookup.
+const onDemandHostLookup = {
+  async lookup(host) {
+    const { webHostLookup } = await import('./hostLookup/web');
+    return webHostLookup.lookup(host);
+  },
+} satisfies HostLookupFacility;
 
 function createPlatform(): Platform {
   return {
@@ -89,8 +99,9 @@ function createPlatform(): Platform {
     share: createWebShareSheet(capacitorFiles),
     wallpaper: capacitorWallpaper,
     connectivity: capacitorConnectivity,
-    hostLookup: webHostLookup,
+    hostLookup: onDemandHostLookup,
     urlLauncher: webUrlLauncher,
+    networkPictures: webNetworkPictures,
   };
 }
 
