@@ -5,7 +5,7 @@ import { fakeFiles } from '../../platform/files/fake';
 import { LocalFile } from '../../platform/files/types';
 import { setDebugLog } from '../../toolkit/log';
 import { Provide } from '../../toolkit/provider';
-import { CropAndSetButton,cropAndSetLabel } from '../wallpaper/CropButtons';
+import { CropAndSetButton, cropAndSetLabel } from '../wallpaper/CropButtons';
 import {
   setWallpaperFailedText,
   WallpaperCropCubit,
