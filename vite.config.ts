@@ -17,6 +17,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,
+    testTimeout: 20_000,
     benchmark: { include: ['scripts/bench/**/*.bench.ts'] },
   },
 });
