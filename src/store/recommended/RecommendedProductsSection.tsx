@@ -1,0 +1,73 @@
+/** "RECOMMENDED": a sideways strip of the store's recommended products for the product shown. */
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useAtomValue } from 'jotai';
+
+import type { ScreenConfig } from '../../app/config/ScreenConfig';
+import { PageScaffold } from '../../shell/PageScaffold';
+import { useNavigator } from '../../toolkit/navigator/context';
+import { runDetached } from '../../toolkit/zone';
+import { asyncValueOf } from '../asyncValue';
+import type { Product } from '../models/Product';
+import { ProductPage } from '../product/ProductPage';
+import { CentredProgress } from '../Progress';
+import { recommendationsProvider } from '../providers';
+import { errorText } from '../service/StorefrontService';
+import { ProductCard } from './ProductCard';
+
+export const stripHeight = 300;
+
+export function RecommendedProductsSection({ product, screen }: { product: Product; screen: ScreenConfig }) {
+  const state = useAtomValue(asyncValueOf(recommendationsProvider(product.id)));
+  return (
+    <Box data-recommended="" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: 1 }}>
+      <Typography variant="subtitle1" component="h2" sx={{ pl: '32px', mb: '24px' }}>
+        RECOMMENDED
+      </Typography>
+      {state.kind === 'loading' ? <CentredProgress label="Loading recommended products" /> : null}
+      {state.kind === 'error' ? <Typography sx={{ px: '32px' }}>{`Error: ${failureText(state.error)}`}</Typography> : null}
+      {state.kind === 'data' ? (
+        <Box
+          component="ul"
+          aria-label="Recommended products"
+          sx={{
+            display: 'flex',
+            listStyle: 'none',
+            m: 0,
+            px: '24px',
+            py: 0,
+            height: stripHeight,
+            width: 1,
+            boxSizing: 'border-box',
+            overflowX: 'auto',
+            overflowY: 'hidden',
+            boxShadow: '0 8px 16px -12px rgba(0, 0, 0, 0.35)',
+          }}
+        >
+          {state.value.map((recommended, index) => (
+            <ProductCardTile key={`${index}:${recommended.id}`} product={recommended} screen={screen} />
+          ))}
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
+
+/** The failure's own text: a plain error's message, anything else as it prints. */
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : errorText(error);
+}
+
+export function ProductCardTile({ product, screen }: { product: Product; screen: ScreenConfig }) {
+  const navigator = useNavigator();
+  const open = () => {
+    runDetached(
+      navigator.push(() => <PageScaffold screen={screen} body={<ProductPage productId={product.id} screen={screen} />} />),
+    );
+  };
+  return (
+    <Box component="li" sx={{ flex: 'none', width: '45vw', pl: '4px', height: 1 }}>
+      <ProductCard product={product} onTap={open} />
+    </Box>
+  );
+}
