@@ -1,6 +1,6 @@
 /** Small fixtures for the gallery's tests. */
-import { type GalleryItem, PictureSource } from '../app/config/GalleryItem';
-import { aGalleryItem } from '../app/config/testing';
+import { type GalleryItem, PictureSource } from '../config/GalleryItem';
+import { aGalleryItem } from '../config/testing';
 import type { StateHolder } from '../toolkit/state/StateHolder';
 import { PictureRepository, type PictureResult } from './PictureRepository';
 
@@ -25,6 +25,21 @@ export class ScriptedRepository extends PictureRepository {
     const failure = this.failures.shift();
     if (failure) throw failure;
     return super.fetchPictures(...args);
+  }
+}
+
+/** Records the pictures asked for, in place of the browser's image loader (stub it as `Image`). */
+export class RecordingImage extends EventTarget {
+  static made: RecordingImage[] = [];
+  decoding = '';
+  fetchPriority = '';
+  sizes = '';
+  srcset = '';
+  src = '';
+
+  constructor() {
+    super();
+    RecordingImage.made.push(this);
   }
 }
 

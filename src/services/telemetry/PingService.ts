@@ -5,7 +5,7 @@
  */
 import type * as LosslessJson from 'lossless-json';
 
-import type { TelemetryConfig } from '../../app/config/AppConfig';
+import type { TelemetryConfig } from '../../config/AppConfig';
 import { platform } from '../../platform';
 import type { HttpClient } from '../../platform/http/types';
 import type { LifecycleState } from '../../platform/lifecycle/types';

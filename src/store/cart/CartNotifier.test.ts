@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../app/config/AppConfig';
+import type { AppConfig } from '../../config/AppConfig';
 import type { Product } from '../models/Product';
 import { assignStorefrontServiceProvider, createProviderStore } from '../providers';
 import type { StorefrontService } from '../service/StorefrontService';

@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen } from '@testing-library/react';
 
-import { appTheme } from '../../app/theme/appTheme';
+import { appTheme } from '../../config/theme/appTheme';
 import { platform } from '../../platform';
 import { sanitizeDescription } from './sanitizeDescription';
 import { ContentSourceResponse, headingStyles, WebTextPage } from './WebTextPage';

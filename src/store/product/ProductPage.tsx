@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import { useAtomValue, useSetAtom } from 'jotai';
 import type { ReactNode } from 'react';
 
-import type { ScreenConfig } from '../../app/config/ScreenConfig';
+import type { ScreenConfig } from '../../config/ScreenConfig';
 import { ErrorView } from '../../shell/ErrorView';
 import { asyncValueOf } from '../asyncValue';
 import { AddToCartSection } from '../cart/AddToCartSection';

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 
-import type { ScreenConfig } from '../../app/config/ScreenConfig';
+import type { ScreenConfig } from '../../config/ScreenConfig';
 import { PageScaffold } from '../../shell/PageScaffold';
 import { useNavigator } from '../../toolkit/navigator/context';
 import { runDetached } from '../../toolkit/zone';
