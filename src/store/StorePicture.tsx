@@ -41,7 +41,16 @@ export function StorePicture(props: StorePictureProps) {
   return <PictureAtAddress key={props.address} {...props} />;
 }
 
-function PictureAtAddress({ address, width, height, fit, radius, alt = '', placeholder, fallback }: StorePictureProps) {
+function PictureAtAddress({
+  address,
+  width,
+  height,
+  fit,
+  radius,
+  alt = '',
+  placeholder,
+  fallback,
+}: StorePictureProps) {
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>(address === '' ? 'failed' : 'loading');
   if (phase === 'failed') return <Box sx={{ width, height }}>{fallback ?? <PictureFallback />}</Box>;
   return (

@@ -25,7 +25,8 @@ interface Size {
 
 /** The largest zoom, relative to the contained picture: twice the scale that covers the view. */
 export function maximumZoom(view: Size, picture: Size): number {
-  if (view.width <= 0 || view.height <= 0 || picture.width <= 0 || picture.height <= 0) return coveredZoomFactor;
+  if (view.width <= 0 || view.height <= 0 || picture.width <= 0 || picture.height <= 0)
+    return coveredZoomFactor;
   const contained = Math.min(view.width / picture.width, view.height / picture.height);
   const covered = Math.max(view.width / picture.width, view.height / picture.height);
   return (coveredZoomFactor * covered) / contained;
@@ -67,7 +68,10 @@ export function FullScreenGallery({ addresses, initialIndex }: FullScreenGallery
         {addresses.map((address, index) => {
           const size = sizes.get(index);
           return (
-            <SwiperSlide key={`${index}:${address}`} aria-label={`Picture ${index + 1} of ${addresses.length}`}>
+            <SwiperSlide
+              key={`${index}:${address}`}
+              aria-label={`Picture ${index + 1} of ${addresses.length}`}
+            >
               <GalleryPicture
                 address={address}
                 maxZoom={size ? maximumZoom(view, size) : coveredZoomFactor}

@@ -41,7 +41,9 @@ export function PictureSlideshow({ controller, addresses, selectedAddress }: Pic
     }
   }
   const open = () => {
-    runDetached(navigator.push(() => <FullScreenGallery addresses={addresses} initialIndex={currentIndex} />));
+    runDetached(
+      navigator.push(() => <FullScreenGallery addresses={addresses} initialIndex={currentIndex} />),
+    );
   };
   return (
     <Box data-picture-slideshow="" sx={{ width: '100%', height: carouselHeight, overflow: 'hidden' }}>

@@ -32,7 +32,8 @@ export function AddToCartSection({ product }: { product: Product }) {
 
   const onAddToCartPressed = async () => {
     const cart = cartProvider(store);
-    const variantId = selectedVariant.current === '' ? (product.variants[0]?.id ?? '') : selectedVariant.current;
+    const variantId =
+      selectedVariant.current === '' ? (product.variants[0]?.id ?? '') : selectedVariant.current;
     await cart.addToCart(product.id, variantId);
     if (cart.state === StateButtonCheckout.success) {
       messenger.show({
@@ -45,7 +46,16 @@ export function AddToCartSection({ product }: { product: Product }) {
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: '32px', width: 1, boxSizing: 'border-box' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        px: '32px',
+        width: 1,
+        boxSizing: 'border-box',
+      }}
+    >
       <Button
         variant="contained"
         color="secondary"

@@ -12,13 +12,18 @@ import { defaultVariantTitle } from './VariantMatcher';
 
 /** A product whose only "option" is the store's "Title" / "Default Title" has nothing to pick. */
 function hasRealOptions(product: Product): boolean {
-  return !product.options.some((option) => option.name === 'Title' && option.values[0] === defaultVariantTitle);
+  return !product.options.some(
+    (option) => option.name === 'Title' && option.values[0] === defaultVariantTitle,
+  );
 }
 
 export function ProductOptionsSection({ product }: { product: Product }) {
   if (!hasRealOptions(product)) return <Box data-options="none" />;
   return (
-    <Box data-options="" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: 1 }}>
+    <Box
+      data-options=""
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: 1 }}
+    >
       {product.options.map((option, index) => (
         <ProductOptionRow key={option.id} option={option} optionIndex={index} product={product} />
       ))}
@@ -45,10 +50,24 @@ export function ProductOptionRow({
         {option.name}
       </Typography>
       <Box sx={{ width: 1, overflowX: 'auto', overflowY: 'visible' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 'min-content', width: 'max-content', py: '4px' }}>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            minWidth: 'min-content',
+            width: 'max-content',
+            py: '4px',
+          }}
+        >
           <Box sx={{ width: 24, flex: 'none' }} />
           {option.values.map((value) => (
-            <OptionChip key={value} product={product} optionId={option.id} value={value} optionIndex={optionIndex} />
+            <OptionChip
+              key={value}
+              product={product}
+              optionId={option.id}
+              value={value}
+              optionIndex={optionIndex}
+            />
           ))}
           <Box sx={{ width: 24, flex: 'none' }} />
         </Box>

@@ -1,5 +1,5 @@
 import { onDeveloperLog } from '../../toolkit/log';
-import { anOption,aProduct, aSizedProduct, aVariant } from '../testing';
+import { anOption, aProduct, aSizedProduct, aVariant } from '../testing';
 import { OptionPayload, selectionTitle } from './OptionPayload';
 import { chooseOption, chosenOptionsProvider, selectedOptionsByProduct } from './selectedOptionsByProduct';
 import { VariantMatcher } from './VariantMatcher';

@@ -7,7 +7,6 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import type { ReactNode } from 'react';
 
 import type { ScreenConfig } from '../../config/ScreenConfig';
-import { ErrorView } from '../../shell/ErrorView';
 import { asyncValueOf } from '../asyncValue';
 import { AddToCartSection } from '../cart/AddToCartSection';
 import { WebTextPage } from '../description/WebTextPage';
@@ -17,7 +16,9 @@ import { chosenOptionsProvider } from '../options/selectedOptionsByProduct';
 import { CentredProgress } from '../Progress';
 import { productByIdProvider } from '../providers';
 import { RecommendedProductsSection } from '../recommended/RecommendedProductsSection';
+import { ProductPageOpenerContext } from '../recommended/RecommendedProductsSection';
 import { ProductReviewsSection } from '../reviews/ProductReviewsSection';
+import { useStorefrontFrame } from '../StorefrontFrame';
 import {
   ProductImagesSection,
   ProductStockStatus,
@@ -37,18 +38,33 @@ export interface ProductPageProps {
 export function ProductPage({ productId, screen }: ProductPageProps) {
   const state = useAtomValue(asyncValueOf(productByIdProvider(productId)));
   const refresh = useSetAtom(productByIdProvider(productId));
+  const frame = useStorefrontFrame();
   let content: ReactNode;
   if (state.kind === 'loading') content = <CentredProgress label="Loading product" />;
-  else if (state.kind === 'error') content = showProductLoadError(state.error, refresh);
+  else if (state.kind === 'error')
+    content = frame.errorView({ title: productFailureTitle(state.error), retry: refresh });
   else content = productPageBody(state.value, screen);
   return (
-    <Box
-      data-product-page={productId}
-      sx={{ height: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', justifyContent: state.kind === 'data' ? 'flex-start' : 'center' }}
-    >
-      {content}
-    </Box>
+    <ProductPageOpenerContext.Provider value={openProductPage}>
+      <Box
+        data-product-page={productId}
+        sx={{
+          height: 1,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: state.kind === 'data' ? 'flex-start' : 'center',
+        }}
+      >
+        {content}
+      </Box>
+    </ProductPageOpenerContext.Provider>
   );
+}
+
+/** The page a recommended product opens: the same page, for that product, in the same frame. */
+function openProductPage(productId: string, screen: ScreenConfig): ReactNode {
+  return <ProductPage productId={productId} screen={screen} />;
 }
 
 /** The title of a failure's JSON text; the general title for any other text. */
@@ -66,16 +82,15 @@ export function productFailureTitle(error: unknown): string {
   return productLoadFailureTitle;
 }
 
-export function showProductLoadError(error: unknown, retry: () => void): ReactNode {
-  return <ErrorView title={productFailureTitle(error)} retry={retry} />;
-}
-
 const gap = (height: number) => <Box sx={{ height, flex: 'none' }} />;
 
 export function productPageBody(product: Product, screen: ScreenConfig): ReactNode {
   chosenOptionsProvider(product.id);
   return (
-    <Box data-product-body="" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: 1 }}>
+    <Box
+      data-product-body=""
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: 1 }}
+    >
       <ProductImagesSection product={product} />
       {gap(24)}
       <ProductTitleSection product={product} />

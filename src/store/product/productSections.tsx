@@ -43,7 +43,16 @@ export function ProductImagesSection({ product }: { product: Product }) {
           <Box
             component="ul"
             aria-label="Pictures"
-            sx={{ display: 'flex', listStyle: 'none', m: 0, py: 0, px: '24px', height: thumbnailSize, overflowX: 'auto', overflowY: 'hidden' }}
+            sx={{
+              display: 'flex',
+              listStyle: 'none',
+              m: 0,
+              py: 0,
+              px: '24px',
+              height: thumbnailSize,
+              overflowX: 'auto',
+              overflowY: 'hidden',
+            }}
           >
             {addresses.map((address, index) => (
               <Box component="li" key={`${index}:${address}`} sx={{ px: '8px', flex: 'none' }}>
@@ -52,7 +61,13 @@ export function ProductImagesSection({ product }: { product: Product }) {
                   onClick={() => controller.jumpToPage(index)}
                   sx={{ borderRadius: '5px', overflow: 'hidden' }}
                 >
-                  <StorePicture address={address} width={thumbnailSize} height={thumbnailSize} fit="cover" radius={5} />
+                  <StorePicture
+                    address={address}
+                    width={thumbnailSize}
+                    height={thumbnailSize}
+                    fit="cover"
+                    radius={5}
+                  />
                 </ButtonBase>
               </Box>
             ))}
@@ -67,9 +82,22 @@ export function ProductTitleSection({ product }: { product: Product }) {
   const theme = useTheme();
   const collection = product.collections[0]?.title;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', px: '32px', width: 1, boxSizing: 'border-box' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        px: '32px',
+        width: 1,
+        boxSizing: 'border-box',
+      }}
+    >
       {collection === undefined ? null : (
-        <Typography variant="subtitle2" data-collection="" sx={{ color: alpha(theme.scheme.textColor, 180 / 255) }}>
+        <Typography
+          variant="subtitle2"
+          data-collection=""
+          sx={{ color: alpha(theme.scheme.textColor, 180 / 255) }}
+        >
           {collection}
         </Typography>
       )}
@@ -109,7 +137,10 @@ export function ProductStockStatus({ product }: { product: Product }) {
 }
 
 /** The price and compare-at price of the last variant that matches; the first variant's until one does. */
-export function selectedPrices(product: Product, selection: string): { price: number; compareAt: number | null } {
+export function selectedPrices(
+  product: Product,
+  selection: string,
+): { price: number; compareAt: number | null } {
   const first = product.variants[0];
   let price = first?.priceV2.amount ?? 0;
   let compareAt = first?.compareAtPriceV2?.amount ?? null;

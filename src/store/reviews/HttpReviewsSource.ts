@@ -28,7 +28,8 @@ export class ReviewsSourceError extends Error {
 export function httpReviewsSettingsOf(value: unknown): HttpReviewsSettings | null {
   if (typeof value !== 'object' || value === null) return null;
   const { name, address, key } = value as Record<string, unknown>;
-  if (typeof name !== 'string' || name === '' || typeof address !== 'string' || typeof key !== 'string') return null;
+  if (typeof name !== 'string' || name === '' || typeof address !== 'string' || typeof key !== 'string')
+    return null;
   try {
     const { protocol } = new URL(address);
     if (protocol !== 'https:' && protocol !== 'http:') return null;

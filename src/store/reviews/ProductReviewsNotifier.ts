@@ -4,7 +4,7 @@
  */
 
 import { type ProviderRef, readProvider, shopSettingsProvider } from '../providers';
-import { httpReviewsSettingsOf,HttpReviewsSource } from './HttpReviewsSource';
+import { httpReviewsSettingsOf, HttpReviewsSource } from './HttpReviewsSource';
 import type { Review, ReviewsSource } from './ReviewsSource';
 
 export enum StateLoadingProductsReviews {
@@ -152,4 +152,3 @@ export function productReviewsProvider(ref: ProviderRef, productId: string): Pro
   }
   return notifier;
 }
-

@@ -45,10 +45,7 @@ function ReviewsOfProduct({ productId }: { productId: string }) {
           <ReviewItem key={index} review={review} />
         ))}
       </Box>
-      <ListEnd
-        onReached={() => notifier.loadMore()}
-        active={notifier.hasMore && !notifier.moreFailed}
-      />
+      <ListEnd onReached={() => notifier.loadMore()} active={notifier.hasMore && !notifier.moreFailed} />
       {notifier.moreFailed ? (
         <Typography align="center" role="status">
           {reviewsFailureText}
@@ -126,4 +123,3 @@ function ListEnd({ onReached, active }: { onReached: () => void; active: boolean
   }, [active]);
   return <div ref={marker} data-reviews-end="" style={{ height: 1 }} />;
 }
-
