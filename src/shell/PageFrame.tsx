@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import { lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { ScreenConfig } from '../app/config/ScreenConfig';
+import type { ScreenConfig } from '../config/ScreenConfig';
 import { BannerSlot } from '../services/ads/BannerSlot';
 import { ratePromptService } from '../services/rating/RatePromptService';
 import { useNavigator } from '../toolkit/navigator/context';

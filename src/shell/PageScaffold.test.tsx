@@ -3,11 +3,11 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { AboutDefinition } from '../app/config/definitions';
-import { type NavigationStyle, type ScreenConfig } from '../app/config/ScreenConfig';
-import { ScreenDefinition } from '../app/config/ScreenDefinition';
-import { aGalleryConfig, anAboutConfig } from '../app/config/testing';
-import { appTheme } from '../app/theme/appTheme';
+import { AboutDefinition } from '../app/definition/definitions';
+import { type NavigationStyle, type ScreenConfig } from '../config/ScreenConfig';
+import { ScreenDefinition } from '../config/ScreenDefinition';
+import { aGalleryConfig, anAboutConfig } from '../config/testing';
+import { appTheme } from '../config/theme/appTheme';
 import { SearchCubit, SearchError, SearchIdle, SearchResults } from '../screens/search/SearchCubit';
 import { resetRatePromptService } from '../services/rating/RatePromptService';
 import { useProvided } from '../toolkit/provider';

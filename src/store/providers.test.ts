@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
 
-import type { AppConfig, ShopSettings } from '../app/config/AppConfig';
-import { anAppConfig } from '../app/config/testing';
+import type { AppConfig, ShopSettings } from '../config/AppConfig';
+import { anAppConfig } from '../config/testing';
 import { asyncValueOf } from './asyncValue';
 import { Product } from './models/Product';
 import { aProductJson } from './models/testing';

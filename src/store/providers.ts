@@ -6,7 +6,7 @@
  */
 import { type Atom, atom, createStore, type Getter, type WritableAtom } from 'jotai';
 
-import type { AppConfig, ShopSettings } from '../app/config/AppConfig';
+import type { AppConfig, ShopSettings } from '../config/AppConfig';
 import { Late } from '../toolkit/valueRecord';
 import type { Product } from './models/Product';
 import { StorefrontService } from './service/StorefrontService';

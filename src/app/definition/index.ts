@@ -3,7 +3,7 @@
  * shared; `buildAppConfig` assembles the `AppConfig` from them. The values we chose ourselves are
  * listed at the top of values.ts.
  */
-import { AdMobBannerUnit, AdMobInterstitialUnit, type AuxAdUnit } from '../../services/ads/adUnits';
+import { AdMobBannerUnit, AdMobInterstitialUnit, type AuxAdUnit } from '../../config/adUnits';
 import {
   AppConfig,
   type ErrorReportConfig,
@@ -11,9 +11,10 @@ import {
   type PrivacyInfo,
   type RatePromptConfig,
   type TelemetryConfig,
-} from '../config/AppConfig';
-import { DrawerDivider, HeaderConfig, HeaderItem } from '../config/HeaderConfig';
-import { appTheme } from '../theme/appTheme';
+} from '../../config/AppConfig';
+import { DrawerDivider, HeaderConfig, HeaderItem } from '../../config/HeaderConfig';
+import { appTheme } from '../../config/theme/appTheme';
+import { startAdMob } from '../../services/ads/AdMobInitializer';
 import { once } from './once';
 import { DASHBOARD_ROUTE, dashboardConfig, galleryConfig, screenDefinitions } from './screens';
 import {
@@ -30,11 +31,11 @@ import {
 const APP_ID = 'com.newvantrel.dev63094.app4829315';
 
 export const bannerUnits = once(() =>
-  Object.freeze([new AdMobBannerUnit('ca-app-pub-8131904256620713/2958641170')]),
+  Object.freeze([new AdMobBannerUnit('ca-app-pub-8131904256620713/2958641170', startAdMob)]),
 );
 
 export const interstitialUnits = once(() =>
-  Object.freeze([new AdMobInterstitialUnit('ca-app-pub-8131904256620713/7390218846')]),
+  Object.freeze([new AdMobInterstitialUnit('ca-app-pub-8131904256620713/7390218846', startAdMob)]),
 );
 
 export const auxUnits = once((): readonly AuxAdUnit[] => Object.freeze([]));

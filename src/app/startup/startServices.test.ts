@@ -1,4 +1,4 @@
-import { type AdMobBannerUnit, type AdMobInterstitialUnit, BannerAdUnit } from '../../services/ads/adUnits';
+import { type AdMobBannerUnit, type AdMobInterstitialUnit, BannerAdUnit } from '../../config/adUnits';
 import { bannerAdManager } from '../../services/ads/BannerAdManager';
 import { InterstitialAdManager } from '../../services/ads/InterstitialAdManager';
 import { navigationGate } from '../../services/navigation/NavigationGate';

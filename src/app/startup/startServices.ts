@@ -2,9 +2,10 @@
  * The service start sequence: telemetry first, then, unless an old Android ends it, the
  * tracking request, consent, one start of the ads SDK and the ad managers.
  */
+import { AdMobBannerUnit, AdMobInterstitialUnit, type AdUnit } from '../../config/adUnits';
+import type { AppConfig } from '../../config/AppConfig';
 import { platform } from '../../platform';
 import { adConsentService } from '../../services/ads/AdConsentService';
-import { AdMobBannerUnit, AdMobInterstitialUnit, type AdUnit } from '../../services/ads/adUnits';
 import { bannerAdManager } from '../../services/ads/BannerAdManager';
 import {
   InterstitialAdManager,
@@ -13,7 +14,6 @@ import {
 } from '../../services/ads/InterstitialAdManager';
 import { navigationGate } from '../../services/navigation/NavigationGate';
 import { configurePingService, PingService } from '../../services/telemetry/PingService';
-import type { AppConfig } from '../config/AppConfig';
 import { auxAdRegistry } from './AuxAdRegistry';
 import { DeviceInfoCache } from './DeviceInfoCache';
 

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { lazy, Suspense } from 'react';
 
-import type { GalleryItem } from '../../app/config/GalleryItem';
-import type { ScreenConfig } from '../../app/config/ScreenConfig';
+import type { GalleryItem } from '../../config/GalleryItem';
+import type { ScreenConfig } from '../../config/ScreenConfig';
 import { CenteredProgress } from '../ProgressIndicator';
 
 // The viewer (with the pager and the crop editor) is a chunk of its own, loaded on first use.

@@ -1,6 +1,6 @@
-import type { ScreenConfig } from '../../app/config/ScreenConfig';
+import type { BannerAdUnit } from '../../config/adUnits';
+import type { ScreenConfig } from '../../config/ScreenConfig';
 import type { NavigationListener, ScreenAction } from '../navigation/NavigationGate';
-import type { BannerAdUnit } from './adUnits';
 
 /** Holds the configured banner units; as a gate listener it never takes an action over. */
 export class BannerAdManager implements NavigationListener {

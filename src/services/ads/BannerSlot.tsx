@@ -6,14 +6,14 @@
  */
 import { type CSSProperties, type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 
-import type { ScreenConfig } from '../../app/config/ScreenConfig';
+import { AdMobBannerUnit } from '../../config/adUnits';
+import type { ScreenConfig } from '../../config/ScreenConfig';
 import { platform } from '../../platform';
 import { BANNER_SIZE } from '../../platform/ads/types';
 import { print } from '../../toolkit/log';
 import { Provide, useProvided } from '../../toolkit/provider';
 import { useOwnedHolder, useStateHolder } from '../../toolkit/state/hooks';
 import { runDetached } from '../../toolkit/zone';
-import { AdMobBannerUnit } from './adUnits';
 import { bannerAdManager } from './BannerAdManager';
 import { BannerCubit } from './BannerCubit';
 import { responseDescriptor } from './InterstitialAdManager';

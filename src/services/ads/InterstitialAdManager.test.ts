@@ -1,5 +1,6 @@
-import { aGalleryConfig } from '../../app/config/testing';
 import { capturePrints, TEST_TELEMETRY } from '../../app/startup/testing';
+import { AdMobInterstitialUnit } from '../../config/adUnits';
+import { aGalleryConfig } from '../../config/testing';
 import { overridePlatform } from '../../platform';
 import { fakeAds, type FakeInterstitial } from '../../platform/ads/fake';
 import { fakeHttp } from '../../platform/http/fake';
@@ -7,7 +8,7 @@ import { fakeLifecycle } from '../../platform/lifecycle/fake';
 import { setZoneErrorHandler } from '../../toolkit/zone';
 import { NavigationGate } from '../navigation/NavigationGate';
 import { configurePingService, PingService, pingService, resetPingService } from '../telemetry/PingService';
-import { AdMobInterstitialUnit } from './adUnits';
+import { startAdMob } from './AdMobInitializer';
 import { InterstitialAdManager, loadInterstitial } from './InterstitialAdManager';
 
 type UnitState = 'loaded' | 'loading' | 'idle';
@@ -37,7 +38,7 @@ function managerWith(states: readonly UnitState[], delay = 120000) {
   manager.interstitialDelay = delay;
   const ads: (FakeInterstitial | null)[] = [];
   states.forEach((state, i) => {
-    const unit = new AdMobInterstitialUnit(`unit-${i}`);
+    const unit = new AdMobInterstitialUnit(`unit-${i}`, startAdMob);
     unit.manager = manager;
     manager.units.push(unit);
     if (state !== 'idle') loadInterstitial(unit);

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { AppConfig, RatePromptConfig } from '../../app/config/AppConfig';
+import type { AppConfig, RatePromptConfig } from '../../config/AppConfig';
 import { overridePlatform } from '../../platform';
 import { fakePreferences } from '../../platform/preferences/fake';
 import { fakeUrlLauncher } from '../../platform/urlLauncher/fake';

@@ -1,6 +1,6 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 
-import type { ShopSettings } from '../../app/config/AppConfig';
+import type { ShopSettings } from '../../config/AppConfig';
 import { createWebHttpLink, type Fetch, type TransportLimits } from './storefrontTransport';
 
 export const storefrontApiPath = 'api/2022-01/graphql.json';

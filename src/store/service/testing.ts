@@ -1,4 +1,4 @@
-import type { ShopSettings } from '../../app/config/AppConfig';
+import type { ShopSettings } from '../../config/AppConfig';
 import { StorefrontClientHolder, type TransportOptions } from './buildStorefrontClient';
 import { StorefrontService } from './StorefrontService';
 

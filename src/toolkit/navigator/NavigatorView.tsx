@@ -3,9 +3,10 @@
  * page shows; lower pages stay mounted but hidden (visibility, not display, so that their
  * scroll offsets survive). Dialogs are MUI dialogs over the page below them.
  */
-import { memo, type ReactNode, useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
 import { ErrorBoundary } from '../ErrorBoundary';
+import { createHeroStage } from '../hero/heroStage';
 import { onDemand } from '../onDemand';
 import { runDetached } from '../zone';
 import { connectBrowserHistory } from './browserHistory';
@@ -30,7 +31,17 @@ export interface NavigatorViewProps {
 }
 
 export function NavigatorView({ navigator, browserHistory = true }: NavigatorViewProps) {
-  const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries);
+  const layers = useRef<HTMLDivElement | null>(null);
+  // A change of the top page lets the heroes of both pages fly.
+  const stage = useMemo(
+    () =>
+      createHeroStage(navigator, {
+        topPage: topPageId,
+        layerOf: (id) => layers.current?.querySelector(`:scope > [data-route-id="${id}"]`) ?? null,
+      }),
+    [navigator],
+  );
+  const entries = useSyncExternalStore(stage.subscribe, stage.getSnapshot);
   useEffect(
     () => (browserHistory ? connectBrowserHistory(navigator) : undefined),
     [navigator, browserHistory],
@@ -44,7 +55,7 @@ export function NavigatorView({ navigator, browserHistory = true }: NavigatorVie
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div data-navigator="" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+      <div ref={layers} data-navigator="" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
         {entries.map((entry, index) =>
           entry.dialog ? null : (
             <PageLayer
@@ -70,6 +81,10 @@ export function NavigatorView({ navigator, browserHistory = true }: NavigatorVie
       )}
     </NavigatorContext.Provider>
   );
+}
+
+function topPageId(entries: readonly StackEntry[]): number | null {
+  return entries.findLast((entry) => entry.route.kind === 'page')?.route.id ?? null;
 }
 
 interface LayerProps {

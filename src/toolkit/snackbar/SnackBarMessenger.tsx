@@ -8,14 +8,9 @@ import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef
 
 import { ErrorBoundary } from '../ErrorBoundary';
 import { onDemand } from '../onDemand';
+import type { SnackBarOptions } from './SnackBarOptions';
 
-export interface SnackBarOptions {
-  readonly content: ReactNode;
-  readonly action?: { readonly label: string; readonly onPress: () => void };
-  readonly durationMs: number;
-  readonly background?: string;
-  readonly color?: string;
-}
+export type { SnackBarOptions } from './SnackBarOptions';
 
 export interface SnackBarMessenger {
   show(options: SnackBarOptions): void;

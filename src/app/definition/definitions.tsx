@@ -1,9 +1,9 @@
 /** The three kinds of screen definition and the pages their routes build. */
+import type { AboutConfig, DashboardConfig, GalleryConfig } from '../../config/ScreenConfig';
+import { ScreenDefinition } from '../../config/ScreenDefinition';
 import { AboutPage } from '../../shell/about/AboutPage';
 import { DashboardScaffold } from '../../shell/DashboardScaffold';
 import { onDemand } from '../../toolkit/onDemand';
-import type { AboutConfig, DashboardConfig, GalleryConfig } from './ScreenConfig';
-import { ScreenDefinition } from './ScreenDefinition';
 
 // The gallery (its grid, state holder and pictures list) is fetched when its route is first
 // built; the page is empty for that moment, and a failed fetch shows the route's error element.
