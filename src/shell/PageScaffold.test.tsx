@@ -155,4 +155,42 @@ describe('PageScaffold', () => {
     });
     await vi.waitFor(() => expect(check.mock.calls.length).toBeGreaterThan(before));
   });
+
+  it('checks once more for each turn of the screen and not when the drawer opens or closes', async () => {
+    const service = resetRatePromptService();
+    const check = vi.spyOn(service, 'maybeShowRatePrompt').mockResolvedValue();
+    const size = { innerWidth: window.innerWidth, innerHeight: window.innerHeight };
+    try {
+      const { frame, navigator } = await openOverHome(aPage('drawer'));
+      await vi.waitFor(() => expect(check).toHaveBeenCalled());
+      await act(afterTwoFrames);
+      const settled = check.mock.calls.length;
+
+      await userEvent.click(within(frame).getByRole('button', { name: 'Open navigation menu' }));
+      expect(await screen.findByText('Header Title')).toBeVisible();
+      await act(async () => navigator.pop());
+      await vi.waitFor(() => expect(screen.queryByText('Header Title')).toBeNull());
+      await act(afterTwoFrames);
+      expect(check).toHaveBeenCalledTimes(settled);
+
+      // Both pages, the one shown and the one under it, are built again for the new size.
+      for (const [turn, [width, height]] of [
+        [915, 412],
+        [412, 915],
+      ].entries()) {
+        act(() => {
+          Object.assign(window, { innerWidth: width, innerHeight: height });
+          window.dispatchEvent(new Event('resize'));
+        });
+        await act(afterTwoFrames);
+        expect(check).toHaveBeenCalledTimes(settled + 2 * (turn + 1));
+      }
+    } finally {
+      Object.assign(window, size);
+    }
+  });
 });
+
+function afterTwoFrames(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+}
