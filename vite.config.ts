@@ -3,8 +3,10 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+import { galleryThumbnails } from './scripts/gallery-thumbnails';
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), galleryThumbnails()],
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: { outDir: 'dist', sourcemap: false },
