@@ -147,8 +147,10 @@ export async function startShop({ port = 0, host = '127.0.0.1', token = shopToke
       return send(reply, 400, JSON.stringify({ errors: [{ message: 'Body is not JSON' }] }));
     }
     state.requests.push({ operationName: body.operationName ?? null, variables: body.variables ?? {} });
-    if (state.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, state.delayMs));
+    // Decided on arrival, so an answer still waiting out a delay cannot take a later test's failure.
     const failure = state.failures.shift();
+    const delayMs = state.delayMs;
+    if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
     if (failure === 'drop') return request.socket.destroy();
     if (typeof failure === 'number')
       return send(reply, failure, JSON.stringify({ errors: 'Internal error' }));

@@ -9,7 +9,6 @@ import { type Atom, atom, createStore, type Getter, type WritableAtom } from 'jo
 import type { AppConfig, ShopSettings } from '../config/AppConfig';
 import { Late } from '../toolkit/valueRecord';
 import type { Product } from './models/Product';
-import { StorefrontClientHolder } from './service/buildStorefrontClient';
 import { StorefrontService } from './service/StorefrontService';
 
 export class NoShopConfiguredError extends Error {
@@ -22,7 +21,11 @@ export class NoShopConfiguredError extends Error {
 /** Makes the storefront service over a client built for the app's shop settings. */
 export function createStorefrontService(settings: ShopSettings | null): StorefrontService {
   if (settings === null) throw new NoShopConfiguredError();
-  return new StorefrontService(new StorefrontClientHolder(settings).client);
+  // The GraphQL client's code loads only when the storefront first asks for something.
+  return new StorefrontService(async () => {
+    const { StorefrontClientHolder } = await import('./service/buildStorefrontClient');
+    return new StorefrontClientHolder(settings).client;
+  });
 }
 
 /** The shop settings of the app, or null when it configures no shop. */

@@ -2,9 +2,9 @@
 import { productIds } from '../../../scripts/shop/fixtures.mjs';
 import { type Shop, startShop } from '../../../scripts/shop/server.mjs';
 import { JsonTypeError } from '../models/json';
-import { storefrontEndpoint } from './buildStorefrontClient';
+import { StorefrontClientHolder, storefrontEndpoint } from './buildStorefrontClient';
 import { readProductByIdText } from './documents';
-import { decodeProductFailure, ProductLoadError } from './StorefrontService';
+import { decodeProductFailure, ProductLoadError, StorefrontService } from './StorefrontService';
 import { StorefrontTransportError } from './storefrontTransport';
 import { loopbackService, loopbackSettings } from './testing';
 
@@ -178,6 +178,22 @@ describe('StorefrontService.loadProductsById', () => {
       message: 'Shopify product ID wrong format.\nExample: gid://shopify/Product/7480237326580',
     });
     expect(decodeProductFailure(new Error('Exception: boom'))).toBeNull();
+  });
+});
+
+describe('StorefrontService with a client loaded when first needed', () => {
+  it('gives the network title while the client cannot be loaded, and loads it again on the next try', async () => {
+    const client = new StorefrontClientHolder(loopbackSettings(shop), { scheme: 'http://' }).client;
+    const source = vi
+      .fn<() => Promise<typeof client>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(client);
+    const storefront = new StorefrontService(source);
+    expect(await failureText(storefront.loadProductsById([productIds.mug]))).toBe(texts.network);
+    const [mug] = await storefront.loadProductsById([productIds.mug]);
+    await storefront.loadRecommendations(productIds.mug);
+    expect(mug.id).toBe(productIds.mug);
+    expect(source).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,112 +1,56 @@
-import { type ApolloClient, CombinedGraphQLErrors, type DocumentNode, LinkError } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 
-import { JsonReader } from '../models/JsonReader';
-import { Product } from '../models/Product';
-import { readProductById, readProductRecommendations } from './documents';
+import type { Product } from '../models/Product';
+import { errorText, productFailureTitles, ProductLoadError } from './failures';
 
-export const productFailureTitles = {
-  network: 'Network error. Failed to load product. Is the device online?',
-  general: 'There was an error while trying to load product',
-  notFound: 'The product not found',
-} as const;
+export * from './failures';
 
-export const productIdExample = 'Example: gid://shopify/Product/7480237326580';
-export const wrongIdFormatMessage = `Shopify product ID wrong format.\n${productIdExample}`;
-export const invalidProductIdError = 'Variable $productId of type ID! was provided invalid value';
-export const recommendationsNotReceived = 'Error: recommended products not received';
+/** Where the service gets its client: at once, or loaded with the client's code when first needed. */
+export type ClientSource = ApolloClient | (() => Promise<ApolloClient>);
 
-export interface ProductFailure {
-  readonly title: string;
-  readonly message: string | null;
-}
-
-/** A failed product load; its whole text is the compact JSON of its title and message. */
-export class ProductLoadError extends Error {
-  constructor(readonly failure: ProductFailure) {
-    super(JSON.stringify({ title: failure.title, message: failure.message }));
-    this.name = 'ProductLoadError';
-  }
-}
-
-/** The title and message of an error's text when it is a product failure's JSON, else null. */
-export function decodeProductFailure(error: unknown): ProductFailure | null {
-  const text = error instanceof Error ? error.message : String(error);
-  try {
-    const decoded: unknown = JSON.parse(text);
-    const json = JsonReader.of(decoded);
-    return { title: json.text('title'), message: json.nullableText('message') };
-  } catch {
-    return null;
-  }
-}
-
-/** An error's text as its name and message, the way it prints. */
-export function errorText(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return typeof error === 'string' ? error : (JSON.stringify(error) ?? 'undefined');
-}
-
-/** Every text of an error and the errors under it, for the "no address" test. */
-function textsOf(error: unknown): string {
-  const texts: string[] = [];
-  for (let current = error, depth = 0; current !== undefined && depth < 8; depth++) {
-    texts.push(errorText(current));
-    current = current instanceof Error ? current.cause : undefined;
-  }
-  return texts.join('\n');
-}
-
-export function productFailureOf(error: unknown): ProductFailure {
-  if (CombinedGraphQLErrors.is(error)) {
-    const first = error.errors[0]?.message;
-    return {
-      title: productFailureTitles.general,
-      message: first === invalidProductIdError ? wrongIdFormatMessage : null,
-    };
-  }
-  if (LinkError.is(error) && textsOf(error).toUpperCase().includes('NO ADDRESS')) {
-    return { title: productFailureTitles.network, message: null };
-  }
-  return { title: productFailureTitles.general, message: null };
-}
-
-interface Outcome {
-  readonly data?: unknown;
-  readonly error?: unknown;
-}
-
-/** The storefront's two reads over one GraphQL client. */
+/** The storefront's two reads over one GraphQL client, shared by both for the life of the service. */
 export class StorefrontService {
-  constructor(private readonly client: ApolloClient) {}
+  private client: Promise<ApolloClient> | null;
 
-  private async query(query: DocumentNode, productId: string): Promise<Outcome> {
+  constructor(private readonly source: ClientSource) {
+    this.client = typeof source === 'function' ? null : Promise.resolve(source);
+  }
+
+  /** The client and the query code; a failed load of the code is tried again next time. */
+  private async connect() {
+    const source = this.source;
+    this.client ??= typeof source === 'function' ? source() : Promise.resolve(source);
     try {
-      const result = await this.client.query({ query, variables: { productId } });
-      return result.error === undefined ? { data: result.data } : { error: result.error };
+      return await Promise.all([this.client, import('./storefrontQuery')]);
     } catch (error) {
-      return { error };
+      this.client = null;
+      throw error;
     }
   }
 
   /** Loads the product of the FIRST id only; later ids are never sent. */
   async loadProductsById(ids: readonly string[]): Promise<Product[]> {
     if (ids.length === 0) throw new RangeError('loadProductsById needs at least one product id');
-    const outcome = await this.query(readProductById, ids[0]);
-    if (outcome.error !== undefined) throw new ProductLoadError(productFailureOf(outcome.error));
-    const product = (outcome.data as { product?: unknown } | null | undefined)?.product;
-    if (product === undefined || product === null) {
-      throw new ProductLoadError({ title: productFailureTitles.notFound, message: productIdExample });
+    let connection: Awaited<ReturnType<StorefrontService['connect']>>;
+    try {
+      connection = await this.connect();
+    } catch {
+      // The client's code could not be fetched: the device is as good as offline.
+      throw new ProductLoadError({ title: productFailureTitles.network, message: null });
     }
-    return [Product.fromJson(product)];
+    const [client, { queryProduct }] = connection;
+    return queryProduct(client, ids[0]);
   }
 
   /** The store's recommended products for a product, in the order of the answer. */
   async loadRecommendations(productId: string): Promise<Product[]> {
-    const outcome = await this.query(readProductRecommendations, productId);
-    if (outcome.error !== undefined) throw new Error(`Exception: ${errorText(outcome.error)}`);
-    if (outcome.data === undefined || outcome.data === null) {
-      throw new Error(`Exception: ${recommendationsNotReceived}`);
+    let connection: Awaited<ReturnType<StorefrontService['connect']>>;
+    try {
+      connection = await this.connect();
+    } catch (error) {
+      throw new Error(`Exception: ${errorText(error)}`);
     }
-    return JsonReader.of(outcome.data, 'data').objects('productRecommendations', Product.fromJson);
+    const [client, { queryRecommendations }] = connection;
+    return queryRecommendations(client, productId);
   }
 }
