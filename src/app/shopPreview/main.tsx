@@ -12,7 +12,12 @@ if (shopDomain === null) {
   plainHttpForShop(shopDomain);
   ensureUiBinding();
   const config = buildShopPreviewConfig(
-    { shopDomain, accessToken: parameters.get('token') ?? previewShopToken, cacheEnabled: true, reviewsSource: null },
+    {
+      shopDomain,
+      accessToken: parameters.get('token') ?? previewShopToken,
+      cacheEnabled: true,
+      reviewsSource: null,
+    },
     parameters.get('product'),
   );
   void startInGuardedZone(config);

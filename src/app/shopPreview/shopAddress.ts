@@ -16,7 +16,8 @@ export function loopbackShopDomain(value: string | null): string | null {
   } catch {
     return null;
   }
-  if (!loopbackHosts.has(url.hostname) || url.pathname !== '/' || url.search || url.hash || url.username) return null;
+  if (!loopbackHosts.has(url.hostname) || url.pathname !== '/' || url.search || url.hash || url.username)
+    return null;
   return `${url.host}/`;
 }
 

@@ -34,7 +34,13 @@ function productHit(product: { title: string; productId: string }): SearchResult
 }
 
 /** The preview's first screen: its products as search hits; `openProductId` opens one at once. */
-function PreviewStart({ screen, openProductId }: { screen: ProductSearchItem; openProductId: string | null }) {
+function PreviewStart({
+  screen,
+  openProductId,
+}: {
+  screen: ProductSearchItem;
+  openProductId: string | null;
+}) {
   const navigator = useNavigator();
   const opened = useRef(false);
   useEffect(() => {

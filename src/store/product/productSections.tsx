@@ -157,7 +157,10 @@ export function SelectedVariantSection({ product }: { product: Product }) {
   const chosen = useAtomValue(chosenOptionsProvider(product.id));
   const { price, compareAt } = selectedPrices(product, selectionTitle(chosen));
   return (
-    <Box sx={{ px: '32px', width: 1, boxSizing: 'border-box', display: 'flex', alignItems: 'flex-end' }}>
+    <Box
+      data-selected-variant=""
+      sx={{ px: '32px', width: 1, boxSizing: 'border-box', display: 'flex', alignItems: 'flex-end' }}
+    >
       <PriceRow symbol={productCurrencySymbol(product)} price={price} compareAt={compareAt} variant="h6" />
     </Box>
   );
