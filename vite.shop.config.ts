@@ -5,7 +5,12 @@ import { defineConfig } from 'vite';
 
 export default defineConfig({
   plugins: [react()],
-  server: { port: Number(process.env.PREVIEW_PORT ?? 5174), strictPort: true, host: '127.0.0.1', open: false },
+  server: {
+    port: Number(process.env.PREVIEW_PORT ?? 5174),
+    strictPort: true,
+    host: '127.0.0.1',
+    open: false,
+  },
   build: {
     outDir: process.env.SHOP_PREVIEW_OUT ?? 'dist',
     emptyOutDir: false,

@@ -1,6 +1,6 @@
 // The storefront preview's entry: the runtime over the preview definition, its shop on loopback.
-import { ensureUiBinding } from '../startup/uiBinding';
 import { startInGuardedZone } from '../startup/startInGuardedZone';
+import { ensureUiBinding } from '../startup/uiBinding';
 import { loopbackShopDomain, plainHttpForShop, previewShopToken } from './shopAddress';
 import { buildShopPreviewConfig } from './shopPreviewDefinition';
 

@@ -10,7 +10,7 @@ import { useEffect, useRef } from 'react';
 import { AppConfig, type ShopSettings } from '../../config/AppConfig';
 import { ScreenDefinition } from '../../config/ScreenDefinition';
 import { onSearchResultTap } from '../../screens/search/onSearchResultTap';
-import { ProductSearchItem, productPageConfig } from '../../screens/search/ProductSearchItem';
+import { productPageConfig, ProductSearchItem } from '../../screens/search/ProductSearchItem';
 import { SearchResultTile } from '../../screens/search/SearchResultTile';
 import { SearchResult } from '../../screens/search/SearchService';
 import { PageScaffold, scaffoldHitPage } from '../../shell/PageScaffold';

@@ -66,6 +66,7 @@ function ScaledDown({ children }: { children: React.ReactNode }) {
       setScale(wanted > room && wanted > 0 ? room / wanted : 1);
     };
     fit();
+    if (typeof ResizeObserver !== 'function') return;
     const observer = new ResizeObserver(fit);
     observer.observe(element);
     return () => observer.disconnect();
