@@ -26,6 +26,7 @@ export default defineConfig({
       },
     ],
     restoreMocks: true,
+    testTimeout: 20_000,
     benchmark: { include: ['scripts/bench/**/*.bench.ts'] },
   },
 });

@@ -14,6 +14,8 @@ import { capacitorConnectivity } from './connectivity/capacitor';
 import type { ConnectivityFacility } from './connectivity/types';
 import type { ConsentFacility } from './consent/types';
 import { webConsent } from './consent/web';
+import type { CurrencyFormatFacility } from './currency/types';
+import { webCurrencyFormat } from './currency/web';
 import { capacitorDeviceInfo } from './device/capacitor';
 import type { DeviceInfoFacility } from './device/types';
 import type { ErrorReportFacility } from './errorReports/types';
@@ -21,7 +23,6 @@ import { sentryErrorReports } from './errorReports/web';
 import { capacitorFiles } from './files/capacitor';
 import type { FilesFacility } from './files/types';
 import type { HostLookupFacility } from './hostLookup/types';
-import { webHostLookup } from './hostLookup/web';
 import type { HttpFacility } from './http/types';
 import { webHttp } from './http/web';
 import { capacitorLifecycle } from './lifecycle/capacitor';
@@ -66,12 +67,21 @@ export interface Platform {
   hostLookup: HostLookupFacility;
   urlLauncher: UrlLauncherFacility;
   networkPictures: NetworkPictureFacility;
+  currency: CurrencyFormatFacility;
 }
 
 function detectOs(): Os {
   const name = Capacitor.getPlatform();
   return name === 'android' || name === 'ios' ? name : 'web';
 }
+
+// Only the gallery's probe after a network failure looks a host up: its code comes with the first lookup.
+const onDemandHostLookup = {
+  async lookup(host) {
+    const { webHostLookup } = await import('./hostLookup/web');
+    return webHostLookup.lookup(host);
+  },
+} satisfies HostLookupFacility;
 
 function createPlatform(): Platform {
   return {
@@ -92,9 +102,10 @@ function createPlatform(): Platform {
     share: createWebShareSheet(capacitorFiles),
     wallpaper: capacitorWallpaper,
     connectivity: capacitorConnectivity,
-    hostLookup: webHostLookup,
+    hostLookup: onDemandHostLookup,
     urlLauncher: webUrlLauncher,
     networkPictures: webNetworkPictures,
+    currency: webCurrencyFormat,
   };
 }
 

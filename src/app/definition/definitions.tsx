@@ -1,18 +1,23 @@
 /** The three kinds of screen definition and the pages their routes build. */
 import type { AboutConfig, DashboardConfig, GalleryConfig } from '../../config/ScreenConfig';
 import { ScreenDefinition } from '../../config/ScreenDefinition';
-import { AboutPage } from '../../shell/about/AboutPage';
 import { DashboardScaffold } from '../../shell/DashboardScaffold';
 import { onDemand } from '../../toolkit/onDemand';
 
-// The gallery (its grid, state holder and pictures list) is fetched when its route is first
-// built; the page is empty for that moment, and a failed fetch shows the route's error element.
-// The dashboard is the first screen, and the About page weighs too little to be worth a fetch.
+// The gallery (its grid, state holder and pictures list) and the About page (with MUI's
+// buttons) are fetched when their route is first built; the page is empty for that moment, and
+// a failed fetch shows the route's error element. The dashboard is the first screen.
 const GalleryPage = onDemand(async () => (await import('../../gallery/GalleryPage')).GalleryPage);
+const AboutPage = onDemand(async () => (await import('../../shell/about/AboutPage')).AboutPage);
 
 /** Fetches the gallery page's code ahead of its first opening (once the first screen is up). */
 export function preloadGalleryPage(): Promise<void> {
   return GalleryPage.load();
+}
+
+/** Fetches the About page's code ahead of its first opening (once the first screen is up). */
+export function preloadAboutPage(): Promise<void> {
+  return AboutPage.load();
 }
 
 export class AboutDefinition extends ScreenDefinition<AboutConfig> {

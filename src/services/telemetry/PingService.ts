@@ -12,7 +12,6 @@ import type { LifecycleState } from '../../platform/lifecycle/types';
 import { print } from '../../toolkit/log';
 import { Late } from '../../toolkit/valueRecord';
 import { runDetached } from '../../toolkit/zone';
-import { eventSignature } from './signEvent';
 import { SingleSubscriptionStream } from './SingleSubscriptionStream';
 import type * as ReplyReader from './telemetryReply';
 
@@ -163,13 +162,14 @@ export class PingService {
       const config = this.config;
       if (!config.enabled) return;
       const message = `${config.appKey}:${t}:admob:i`;
+      const signature = await this.signEvent(message);
       const address = telemetryAddress(config.baseAddress, this.eventPath, [
         ['_v', '3'],
         ['a', config.appKey],
         ['n', 'admob'],
         ['e', 'i'],
         ['t', t],
-        ['_s', this.signEvent(message)],
+        ['_s', signature],
       ]);
       print(`Report url -> ${address}`);
       await this.httpClient.get(address);
@@ -178,7 +178,9 @@ export class PingService {
     }
   }
 
-  signEvent(message: string): string {
+  /** Its hashing code is fetched with the first event: the first screen sends none. */
+  async signEvent(message: string): Promise<string> {
+    const { eventSignature } = await import('./signEvent');
     return eventSignature(this.config.signingKey, message);
   }
 }
