@@ -20,6 +20,11 @@ beforeAll(() => import('./LaunchNoticeDialog'));
 
 let restore: () => void = () => undefined;
 afterEach(() => restore());
+// The dialog's module loads on first use; loading it here keeps its first transform, slow on a
+// busy machine, out of the waits of the first case.
+beforeAll(async () => {
+  await import('./LaunchNoticeDialog');
+}, 30_000);
 
 describe('showLaunchNoticeIfNeeded', () => {
   it.each<{ name: string; stored: string | null; shown: boolean; logged: boolean }>([
