@@ -15,9 +15,6 @@ import { decodeNoticeBody, NoticeDecodingError } from './decodeNoticeBody';
 
 const utf8Base64 = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
 
-// The dialog's code loads on demand; fetched ahead, its first load is not what these tests time.
-beforeAll(() => import('./LaunchNoticeDialog'));
-
 let restore: () => void = () => undefined;
 afterEach(() => restore());
 // The dialog's module loads on first use; loading it here keeps its first transform, slow on a
