@@ -4,13 +4,14 @@
  */
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
-import { lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ScreenConfig } from '../app/config/ScreenConfig';
 import { BannerSlot } from '../services/ads/BannerSlot';
 import { ratePromptService } from '../services/rating/RatePromptService';
 import { useNavigator } from '../toolkit/navigator/context';
 import type { LocalHistoryEntry } from '../toolkit/navigator/types';
+import { type CodeFailureProps, onDemand } from '../toolkit/onDemand';
 import { runDetached } from '../toolkit/zone';
 import { afterFirstScreen } from './afterFirstScreen';
 import { useAppConfig } from './AppConfigContext';
@@ -18,7 +19,21 @@ import { buildPageBackground } from './pageBackground';
 import type { PageDrawerProps } from './PageDrawer';
 import { ScaffoldContext, type ScaffoldState } from './ScaffoldContext';
 
-const PageDrawer = lazy(() => import('./PageDrawer'));
+/**
+ * A drawer whose code did not arrive cannot show: it shuts (its Back entry with it), and its
+ * next opening fetches the code again.
+ */
+function DrawerFailed({ props: { open, onClose }, retry }: CodeFailureProps<PageDrawerProps>) {
+  const wasOpen = useRef(open);
+  useEffect(() => {
+    if (open && !wasOpen.current) retry();
+    else if (open) onClose();
+    wasOpen.current = open;
+  }, [open, onClose, retry]);
+  return null;
+}
+
+const PageDrawer = onDemand(async () => (await import('./PageDrawer')).default, { Failed: DrawerFailed });
 
 /** Asks the rate prompt to check its conditions once the frame of this build has been drawn. */
 function useRateCheckAfterEveryBuild(): void {
@@ -79,11 +94,7 @@ function DeferredDrawer({ header, open, onClose }: PageDrawerProps) {
     };
   }, []);
   if (!screenUp && !open) return null;
-  return (
-    <Suspense fallback={null}>
-      <PageDrawer header={header} open={open} onClose={onClose} />
-    </Suspense>
-  );
+  return <PageDrawer header={header} open={open} onClose={onClose} />;
 }
 
 export function PageFrame({ screen, children }: { screen: ScreenConfig; children: ReactNode }) {

@@ -1,14 +1,21 @@
 /** The three kinds of screen definition and the pages their routes build. */
 import { AboutPage } from '../../shell/about/AboutPage';
 import { DashboardScaffold } from '../../shell/DashboardScaffold';
-import { onDemand } from '../../toolkit/onDemand';
+import { CodeFailurePage } from '../../shell/failureViews';
+import { type CodeFailureProps, onDemand } from '../../toolkit/onDemand';
 import type { AboutConfig, DashboardConfig, GalleryConfig } from './ScreenConfig';
 import { ScreenDefinition } from './ScreenDefinition';
 
-// The gallery (its grid, state holder and pictures list) is fetched when its route is first
-// built; the page is empty for that moment, and a failed fetch shows the route's error element.
+function GalleryPageFailed({ props, error, retry }: CodeFailureProps<{ config: GalleryConfig }>) {
+  return <CodeFailurePage screen={props.config} error={error} retry={retry} />;
+}
+
+// The gallery (its grid, state holder and pictures list) is fetched when its route is built; the
+// page is empty for that moment, and a failed fetch shows the failure in the page frame.
 // The dashboard is the first screen, and the About page weighs too little to be worth a fetch.
-const GalleryPage = onDemand(async () => (await import('../../gallery/GalleryPage')).GalleryPage);
+const GalleryPage = onDemand(async () => (await import('../../gallery/GalleryPage')).GalleryPage, {
+  Failed: GalleryPageFailed,
+});
 
 /** Fetches the gallery page's code ahead of its first opening (once the first screen is up). */
 export function preloadGalleryPage(): Promise<void> {
