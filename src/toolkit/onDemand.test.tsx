@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { type BoundaryFailure, ErrorBoundary } from './ErrorBoundary';
-import { CodeLoadError, type CodeFailureProps, onDemand, onDemandModule } from './onDemand';
+import { type CodeFailureProps, CodeLoadError, onDemand, onDemandModule } from './onDemand';
 import { setZoneErrorHandler } from './zone';
 
 function Greeting({ name }: { name: string }) {
