@@ -21,6 +21,8 @@ export default defineConfig({
     deviceScaleFactor: 1,
     hasTouch: true,
     isMobile: false,
+    // While heroes fly the page takes no taps; tests of the flights themselves ask for motion.
+    reducedMotion: 'reduce',
     launchOptions: chromiumLaunchOptions(),
     trace: 'off',
     screenshot: 'only-on-failure',

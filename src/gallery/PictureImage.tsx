@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 
 import type { GalleryItem } from '../app/config/GalleryItem';
 import { platform } from '../platform';
+import { Hero } from '../toolkit/hero/Hero';
 import { Glyph } from '../toolkit/icons/Glyph';
 import { CenteredProgress } from './ProgressIndicator';
 
@@ -32,8 +33,8 @@ export function PictureImage({ index, item }: { index: number; item: GalleryItem
   }, []);
   const placeholder = phase === 'loading' || phase === 'fading';
   return (
-    <Box
-      data-hero-tag={String(index)}
+    <Hero
+      tag={String(index)}
       sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
     >
       {phase === 'failed' ? (
@@ -90,6 +91,6 @@ export function PictureImage({ index, item }: { index: number; item: GalleryItem
           <CenteredProgress strokeWidth={4} />
         </Box>
       ) : null}
-    </Box>
+    </Hero>
   );
 }

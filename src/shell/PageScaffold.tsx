@@ -7,6 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 import type { ScreenConfig } from '../app/config/ScreenConfig';
+import { type HitPageFrame, HitPageFrameContext } from '../screens/search/HitPageFrame';
 import { SearchCubit } from '../screens/search/SearchCubit';
 import { SearchService } from '../screens/search/SearchService';
 import { Provide, useProvided } from '../toolkit/provider';
@@ -50,7 +51,11 @@ function PageBody({ screen, body }: { screen: ScreenConfig; body: ReactNode }) {
           deferSecond
           showSecond={showsSearchResults(state)}
           first={body}
-          second={<LazySearchResultsView />}
+          second={
+            <HitPageFrameContext.Provider value={scaffoldHitPage}>
+              <LazySearchResultsView />
+            </HitPageFrameContext.Provider>
+          }
         />
       </Box>
     </>
@@ -69,3 +74,6 @@ export function PageScaffold({ screen, body }: { screen: ScreenConfig; body: Rea
     </PageFrame>
   );
 }
+
+/** A page opened from a search hit gets a page scaffold of its own. */
+export const scaffoldHitPage: HitPageFrame = (screen, body) => <PageScaffold screen={screen} body={body} />;

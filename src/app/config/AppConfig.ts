@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 
-import type { AuxAdUnit, BannerAdUnit, InterstitialAdUnit } from '../../services/ads/adUnits';
+import type { AuxAdUnit, BannerAdUnit, InterstitialAdUnit } from './adUnits';
 import type { HeaderConfig } from './HeaderConfig';
 import type { ScreenDefinition } from './ScreenDefinition';
 

@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { DashboardTile } from '../../gallery/DashboardTile';
-import { AdMobBannerUnit, AdMobInterstitialUnit } from '../../services/ads/adUnits';
+import { AdMobBannerUnit, AdMobInterstitialUnit } from '../config/adUnits';
 import { DrawerDivider, HeaderItem } from '../config/HeaderConfig';
 import { AboutConfig, DashboardConfig, GalleryConfig } from '../config/ScreenConfig';
 import { appTheme, pageTheme } from '../theme/appTheme';

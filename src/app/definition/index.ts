@@ -3,7 +3,8 @@
  * shared; `buildAppConfig` assembles the `AppConfig` from them. The values we chose ourselves are
  * listed at the top of values.ts.
  */
-import { AdMobBannerUnit, AdMobInterstitialUnit, type AuxAdUnit } from '../../services/ads/adUnits';
+import { startAdMob } from '../../services/ads/AdMobInitializer';
+import { AdMobBannerUnit, AdMobInterstitialUnit, type AuxAdUnit } from '../config/adUnits';
 import {
   AppConfig,
   type ErrorReportConfig,
@@ -30,11 +31,11 @@ import {
 const APP_ID = 'com.newvantrel.dev63094.app4829315';
 
 export const bannerUnits = once(() =>
-  Object.freeze([new AdMobBannerUnit('ca-app-pub-8131904256620713/2958641170')]),
+  Object.freeze([new AdMobBannerUnit('ca-app-pub-8131904256620713/2958641170', startAdMob)]),
 );
 
 export const interstitialUnits = once(() =>
-  Object.freeze([new AdMobInterstitialUnit('ca-app-pub-8131904256620713/7390218846')]),
+  Object.freeze([new AdMobInterstitialUnit('ca-app-pub-8131904256620713/7390218846', startAdMob)]),
 );
 
 export const auxUnits = once((): readonly AuxAdUnit[] => Object.freeze([]));

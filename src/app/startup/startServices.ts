@@ -4,7 +4,6 @@
  */
 import { platform } from '../../platform';
 import { adConsentService } from '../../services/ads/AdConsentService';
-import { AdMobBannerUnit, AdMobInterstitialUnit, type AdUnit } from '../../services/ads/adUnits';
 import { bannerAdManager } from '../../services/ads/BannerAdManager';
 import {
   InterstitialAdManager,
@@ -13,6 +12,7 @@ import {
 } from '../../services/ads/InterstitialAdManager';
 import { navigationGate } from '../../services/navigation/NavigationGate';
 import { configurePingService, PingService } from '../../services/telemetry/PingService';
+import { AdMobBannerUnit, AdMobInterstitialUnit, type AdUnit } from '../config/adUnits';
 import type { AppConfig } from '../config/AppConfig';
 import { auxAdRegistry } from './AuxAdRegistry';
 import { DeviceInfoCache } from './DeviceInfoCache';

@@ -8,11 +8,12 @@ import { fakeErrorReports } from '../../platform/errorReports/fake';
 import { fakeHttp } from '../../platform/http/fake';
 import { fakeLifecycle } from '../../platform/lifecycle/fake';
 import { fakeTracking } from '../../platform/tracking/fake';
-import { AdMobBannerUnit, AdMobInterstitialUnit } from '../../services/ads/adUnits';
+import { startAdMob } from '../../services/ads/AdMobInitializer';
 import { resetBannerAdManager } from '../../services/ads/BannerAdManager';
 import { resetAnalyticsProvider } from '../../services/analytics/AnalyticsProvider';
 import { resetNavigationGate } from '../../services/navigation/NavigationGate';
 import { resetPingService } from '../../services/telemetry/PingService';
+import { AdMobBannerUnit, AdMobInterstitialUnit } from '../config/adUnits';
 import type { AppConfig, AppConfigFields, TelemetryConfig } from '../config/AppConfig';
 import { anAppConfig as baseAppConfig } from '../config/testing';
 import { resetAuxAdRegistry } from './AuxAdRegistry';
@@ -27,8 +28,8 @@ export const TEST_TELEMETRY: TelemetryConfig = {
 export function anAppConfig(overrides: Partial<AppConfigFields> = {}): AppConfig {
   return baseAppConfig({
     startRoute: '/dashboard',
-    interstitialUnits: [new AdMobInterstitialUnit('interstitial-unit')],
-    bannerUnits: [new AdMobBannerUnit('banner-unit')],
+    interstitialUnits: [new AdMobInterstitialUnit('interstitial-unit', startAdMob)],
+    bannerUnits: [new AdMobBannerUnit('banner-unit', startAdMob)],
     telemetry: TEST_TELEMETRY,
     errorReport: { developerNumber: '63094', dsn: 'https://0123456789abcdef0123456789abcdef@errors.test/1' },
     ...overrides,

@@ -14,6 +14,7 @@ import type { Swiper as SwiperInstance } from 'swiper/types';
 
 import type { GalleryItem } from '../../app/config/GalleryItem';
 import { platform } from '../../platform';
+import { heroTagProps } from '../../toolkit/hero/heroFlight';
 import type { PageController } from './PageController';
 import type { ScaleStateController } from './ScaleStateController';
 import { coverScale, maxZoomScale, type Size } from './zoomScales';
@@ -106,9 +107,10 @@ export function PicturePager({
         {pictures.map((picture, index) => {
           const size = pictureSizes.get(index);
           return (
-            <SwiperSlide key={index} data-hero-tag={String(index)} aria-label={picture.id}>
+            <SwiperSlide key={index} aria-label={picture.id}>
               <div className="swiper-zoom-container" data-swiper-zoom={size ? maxZoomScale(view, size) : 2}>
                 <img
+                  {...heroTagProps(String(index))}
                   src={platform.assets.url(picture.image.assetName)}
                   alt={picture.id}
                   loading="lazy"

@@ -35,7 +35,7 @@ function setUp({ firstRoute = false } = {}) {
     void cubit.search(text, appConfig);
   };
   const page = () => (
-    <SearchHarness appConfig={appConfig} navigator={navigator} holders={[bloc, cubit]}>
+    <SearchHarness navigator={navigator} holders={[bloc, cubit]}>
       <SearchBar onSearch={onSearch} height={56} />
       <p>Page content</p>
       <SearchResultsView />
@@ -185,11 +185,7 @@ describe('SearchBar', () => {
       });
       const bloc = new fresh.SearchPanelBloc();
       render(
-        <fresh.SearchHarness
-          appConfig={fresh.anAppConfig([])}
-          navigator={fakeNavigator().navigator}
-          holders={[bloc]}
-        >
+        <fresh.SearchHarness navigator={fakeNavigator().navigator} holders={[bloc]}>
           <fresh.SearchBar onSearch={() => undefined} height={56} />
           <p>Page content</p>
         </fresh.SearchHarness>,
@@ -243,7 +239,6 @@ describe('SearchBar', () => {
       const bloc = new SearchPanelBloc();
       render(
         <SearchHarness
-          appConfig={appConfig}
           navigator={navigator}
           holders={[bloc]}
           theme={createTheme({ scheme: testScheme, direction })}

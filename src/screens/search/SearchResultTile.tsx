@@ -8,6 +8,7 @@ import { useState } from 'react';
 
 import { Glyph } from '../../toolkit/icons/Glyph';
 import { useNavigator } from '../../toolkit/navigator/context';
+import { useHitPageFrame } from './HitPageFrame';
 import { onSearchResultTap } from './onSearchResultTap';
 import type { SearchResult } from './SearchService';
 
@@ -50,9 +51,10 @@ function HitPicture({ address }: { address: string }) {
 
 export function SearchResultTile({ result }: { result: SearchResult }) {
   const navigator = useNavigator();
+  const framePage = useHitPageFrame();
   const { title, subtitle } = result.config;
   return (
-    <ListItemButton onClick={() => onSearchResultTap(result, navigator)}>
+    <ListItemButton onClick={() => onSearchResultTap(result, navigator, framePage)}>
       {result.image !== null && (
         <ListItemIcon sx={{ minWidth: 0, mr: 2 }}>
           <HitPicture key={result.image} address={result.image} />

@@ -5,7 +5,7 @@ import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import type { ScreenFields } from '../../app/config/ScreenConfig';
 import { aGalleryConfig, screenFields } from '../../app/config/testing';
 import { resetNavigationGate } from '../../services/navigation/NavigationGate';
-import { PageScaffold } from '../../shell/PageScaffold';
+import { PageScaffold, scaffoldHitPage } from '../../shell/PageScaffold';
 import { fakeNavigator } from '../../toolkit/navigator/fakeNavigator';
 import { productPageConfig, ProductSearchItem } from './ProductSearchItem';
 import { SearchCubit, SearchError, SearchResults, type SearchState } from './SearchCubit';
@@ -17,7 +17,7 @@ import {
 } from './SearchResultsView';
 import { tileTitle } from './SearchResultTile';
 import { SearchResult, SearchService } from './SearchService';
-import { anAppConfig, aScreenWithKeywords, SearchHarness } from './testing';
+import { aScreenWithKeywords, SearchHarness } from './testing';
 
 const sunHit = new SearchResult(aScreenWithKeywords(['sun'], '/sun'));
 const moonHit = new SearchResult(aScreenWithKeywords(['moon'], '/moon'));
@@ -27,7 +27,7 @@ function showState(view: ReactNode, state: SearchState | null) {
   if (state) cubit.emit(state);
   const { navigator, calls } = fakeNavigator();
   render(
-    <SearchHarness appConfig={anAppConfig([])} navigator={navigator} holders={[cubit]}>
+    <SearchHarness navigator={navigator} holders={[cubit]} framePage={scaffoldHitPage}>
       <input aria-label="Field" />
       <div data-testid="results">{view}</div>
     </SearchHarness>,

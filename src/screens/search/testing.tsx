@@ -7,10 +7,10 @@ import type { ScreenConfig } from '../../app/config/ScreenConfig';
 import { ScreenDefinition } from '../../app/config/ScreenDefinition';
 import { aGalleryConfig, anAppConfig as baseAppConfig } from '../../app/config/testing';
 import type { ColorScheme } from '../../app/theme/colorScheme';
-import { AppConfigContext } from '../../shell/AppConfigContext';
 import { NavigatorContext } from '../../toolkit/navigator/context';
 import type { Navigator } from '../../toolkit/navigator/types';
 import { Provide } from '../../toolkit/provider';
+import { type HitPageFrame, HitPageFrameContext } from './HitPageFrame';
 
 class TestDefinition extends ScreenDefinition {
   buildPage() {
@@ -50,27 +50,32 @@ export const testScheme: ColorScheme = {
 
 export const testTheme: Theme = createTheme({ scheme: testScheme });
 
+/** A frame that marks the page it frames, for tests that open a product hit. */
+export const markedFrame: HitPageFrame = (screen, body) => (
+  <section aria-label={`framed ${screen.title}`}>{body}</section>
+);
+
 /** The providers a search view finds above it on a page. */
 export function SearchHarness({
-  appConfig,
   navigator,
   holders,
+  framePage = markedFrame,
   theme = testTheme,
   children,
 }: {
-  appConfig: AppConfig;
   navigator: Navigator;
   holders: readonly object[];
+  framePage?: HitPageFrame;
   theme?: Theme;
   children: ReactNode;
 }) {
   return (
     <ThemeProvider theme={theme}>
-      <AppConfigContext.Provider value={appConfig}>
+      <HitPageFrameContext.Provider value={framePage}>
         <NavigatorContext.Provider value={navigator}>
           <Provide values={holders}>{children}</Provide>
         </NavigatorContext.Provider>
-      </AppConfigContext.Provider>
+      </HitPageFrameContext.Provider>
     </ThemeProvider>
   );
 }

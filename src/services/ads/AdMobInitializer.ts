@@ -29,3 +29,8 @@ export class AdMobInitializer {
     return true;
   }
 }
+
+/** The network start of the AdMob units: a new initializer call each time. */
+export function startAdMob(): Promise<boolean> {
+  return new AdMobInitializer().initialize();
+}

@@ -1,6 +1,6 @@
+import type { BannerAdUnit } from '../../app/config/adUnits';
 import type { ScreenConfig } from '../../app/config/ScreenConfig';
 import type { NavigationListener, ScreenAction } from '../navigation/NavigationGate';
-import type { BannerAdUnit } from './adUnits';
 
 /** Holds the configured banner units; as a gate listener it never takes an action over. */
 export class BannerAdManager implements NavigationListener {

@@ -2,12 +2,13 @@ import { render, screen as view } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 
+import { AdMobBannerUnit } from '../../app/config/adUnits';
 import type { ScreenConfig } from '../../app/config/ScreenConfig';
 import { aGalleryConfig } from '../../app/config/testing';
 import { capturePrints } from '../../app/startup/testing';
 import { overridePlatform } from '../../platform';
 import { fakeAds } from '../../platform/ads/fake';
-import { AdMobBannerUnit } from './adUnits';
+import { startAdMob } from './AdMobInitializer';
 import { bannerAdManager, resetBannerAdManager } from './BannerAdManager';
 import { BannerCubit } from './BannerCubit';
 import { BannerSlot } from './BannerSlot';
@@ -28,7 +29,7 @@ afterEach(() => {
 function configureUnits(...ids: string[]): AdMobBannerUnit[] {
   const manager = bannerAdManager();
   return ids.map((id) => {
-    const unit = new AdMobBannerUnit(id);
+    const unit = new AdMobBannerUnit(id, startAdMob);
     unit.manager = manager;
     manager.units.push(unit);
     return unit;

@@ -6,6 +6,7 @@
  */
 import { type CSSProperties, type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 
+import { AdMobBannerUnit } from '../../app/config/adUnits';
 import type { ScreenConfig } from '../../app/config/ScreenConfig';
 import { platform } from '../../platform';
 import { BANNER_SIZE } from '../../platform/ads/types';
@@ -13,7 +14,6 @@ import { print } from '../../toolkit/log';
 import { Provide, useProvided } from '../../toolkit/provider';
 import { useOwnedHolder, useStateHolder } from '../../toolkit/state/hooks';
 import { runDetached } from '../../toolkit/zone';
-import { AdMobBannerUnit } from './adUnits';
 import { bannerAdManager } from './BannerAdManager';
 import { BannerCubit } from './BannerCubit';
 import { responseDescriptor } from './InterstitialAdManager';

@@ -1,3 +1,4 @@
+import { AdMobInterstitialUnit } from '../../app/config/adUnits';
 import { aGalleryConfig } from '../../app/config/testing';
 import { capturePrints, TEST_TELEMETRY } from '../../app/startup/testing';
 import { overridePlatform } from '../../platform';
@@ -7,7 +8,7 @@ import { fakeLifecycle } from '../../platform/lifecycle/fake';
 import { setZoneErrorHandler } from '../../toolkit/zone';
 import { NavigationGate } from '../navigation/NavigationGate';
 import { configurePingService, PingService, pingService, resetPingService } from '../telemetry/PingService';
-import { AdMobInterstitialUnit } from './adUnits';
+import { startAdMob } from './AdMobInitializer';
 import { InterstitialAdManager, loadInterstitial } from './InterstitialAdManager';
 
 type UnitState = 'loaded' | 'loading' | 'idle';
@@ -37,7 +38,7 @@ function managerWith(states: readonly UnitState[], delay = 120000) {
   manager.interstitialDelay = delay;
   const ads: (FakeInterstitial | null)[] = [];
   states.forEach((state, i) => {
-    const unit = new AdMobInterstitialUnit(`unit-${i}`);
+    const unit = new AdMobInterstitialUnit(`unit-${i}`, startAdMob);
     unit.manager = manager;
     manager.units.push(unit);
     if (state !== 'idle') loadInterstitial(unit);

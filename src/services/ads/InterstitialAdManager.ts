@@ -2,16 +2,18 @@
  * Full-screen ads between screens. As a listener of the navigation gate the manager may take a
  * screen action over, show an interstitial and run the action once the ad is closed.
  */
+import {
+  AdMobInterstitialUnit,
+  type InterstitialAdUnit,
+  type InterstitialUnitManager,
+} from '../../app/config/adUnits';
 import type { ScreenConfig } from '../../app/config/ScreenConfig';
 import { platform } from '../../platform';
 import type { AdError, InterstitialAd } from '../../platform/ads/types';
 import { print } from '../../toolkit/log';
 import { reportToZone, runDetached } from '../../toolkit/zone';
 import type { NavigationListener, ScreenAction } from '../navigation/NavigationGate';
-import { pingService } from '../telemetry/PingService';
-import { AdMobInterstitialUnit, type InterstitialAdUnit } from './adUnits';
-
-export type LoadedInterstitial = InterstitialAd;
+import { type InterstitialDelayTarget, pingService } from '../telemetry/PingService';
 
 /** The remote switch: on unless the ping reply or the "admob" switch turned it off. */
 function adsSwitchedOn(): boolean {
@@ -19,7 +21,9 @@ function adsSwitchedOn(): boolean {
   return service.isEnabled && service.switches.get('admob') !== false;
 }
 
-export class InterstitialAdManager implements NavigationListener {
+export class InterstitialAdManager
+  implements NavigationListener, InterstitialUnitManager, InterstitialDelayTarget
+{
   readonly units: InterstitialAdUnit[] = [];
   interstitialDelay: number | null = 0;
   pendingAction: ScreenAction | null = null;
@@ -31,6 +35,12 @@ export class InterstitialAdManager implements NavigationListener {
   readonly heldActions: ScreenAction[] = [];
 
   onScreenOpened(_screen: ScreenConfig): void {}
+
+  setInterstitialDelay(value: number | null): void {
+    if (value !== null && !Number.isInteger(value))
+      throw new TypeError(`The interstitial delay ${value} is not an integer.`);
+    this.interstitialDelay = value;
+  }
 
   interceptAction(screen: ScreenConfig, action: ScreenAction): boolean {
     return this.showInterstitialIfDue(screen, action);
@@ -92,9 +102,7 @@ function isAdMob(unit: InterstitialAdUnit): unit is AdMobInterstitialUnit {
 }
 
 export function setInterstitialDelay(manager: InterstitialAdManager, value: number | null): void {
-  if (value !== null && !Number.isInteger(value))
-    throw new TypeError(`The interstitial delay ${value} is not an integer.`);
-  manager.interstitialDelay = value;
+  manager.setInterstitialDelay(value);
 }
 
 /** Starts loading one ad for the unit; the load's callbacks do the rest. */

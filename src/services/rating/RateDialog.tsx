@@ -5,9 +5,17 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 
 import { useNavigator } from '../../toolkit/navigator/context';
-import type { RateDialogTexts } from './RatePrompt';
 
 export type RateDialogChoice = 'rate' | 'noThanks' | 'later';
+
+export interface RateDialogTexts {
+  readonly title: string;
+  readonly message: string;
+  readonly rateButton: string;
+  readonly noButton: string;
+  readonly laterButton: string;
+  readonly onLater: () => void;
+}
 
 /** The rate dialog's content; each button closes it with its choice. */
 export function RateDialog({ texts }: { texts: RateDialogTexts }) {

@@ -8,7 +8,9 @@ import type { PreferenceStore } from '../../platform/preferences/types';
 import type { Navigator } from '../../toolkit/navigator/types';
 import { runDetached } from '../../toolkit/zone';
 import { openUrl } from '../openUrl/openUrl';
-import { RateDialog, type RateDialogChoice } from './RateDialog';
+import { RateDialog, type RateDialogChoice, type RateDialogTexts } from './RateDialog';
+
+export type { RateDialogTexts } from './RateDialog';
 
 export type RatePromptEvent = 'initialized' | 'rate' | 'noThanks' | 'later';
 
@@ -24,15 +26,6 @@ export interface RatePromptSettings {
   readonly remindDays: number;
   readonly minLaunches: number;
   readonly remindLaunches: number;
-}
-
-export interface RateDialogTexts {
-  readonly title: string;
-  readonly message: string;
-  readonly rateButton: string;
-  readonly noButton: string;
-  readonly laterButton: string;
-  readonly onLater: () => void;
 }
 
 interface Condition {

@@ -12,7 +12,6 @@ import { print } from '../../toolkit/log';
 import { onDemandModule } from '../../toolkit/onDemand';
 import { Late } from '../../toolkit/valueRecord';
 import { runDetached } from '../../toolkit/zone';
-import { type InterstitialAdManager, setInterstitialDelay } from '../ads/InterstitialAdManager';
 import { eventSignature } from './signEvent';
 import { SingleSubscriptionStream } from './SingleSubscriptionStream';
 import type * as ReplyReader from './telemetryReply';
@@ -23,6 +22,11 @@ import type * as ReplyReader from './telemetryReply';
 const loadReplyReader = onDemandModule(() =>
   Promise.all([import('./telemetryReply'), import('lossless-json')]),
 );
+
+/** Takes the interstitial delay of a reply: the interstitial manager, handed in at configuration. */
+export interface InterstitialDelayTarget {
+  setInterstitialDelay(value: number | null): void;
+}
 
 export const REPING_DELAY_MS = 30 * 60 * 1000;
 
@@ -53,7 +57,7 @@ export class PingService {
   firstLaunch = true;
   wasPaused = false;
   timer: ReturnType<typeof setTimeout> | null = null;
-  readonly adManagerField = new Late<InterstitialAdManager>('adManager');
+  readonly adManagerField = new Late<InterstitialDelayTarget>('adManager');
   isEnabled = true;
   /** Per-network remote switches; nothing fills it. */
   readonly switches = new Map<string, boolean>();
@@ -63,7 +67,7 @@ export class PingService {
     return this.configField.get();
   }
 
-  get adManager(): InterstitialAdManager {
+  get adManager(): InterstitialDelayTarget {
     return this.adManagerField.get();
   }
 
@@ -117,7 +121,7 @@ export class PingService {
     const enabled = readBool(reply, 'isEnabled');
     if (enabled !== null) this.isEnabled = enabled;
     const delay = readInt(reply, 'interstitialDelay');
-    if (delay !== null) setInterstitialDelay(this.adManager, delay);
+    if (delay !== null) this.adManager.setInterstitialDelay(delay);
     const hasMin = reply.splashDelayMin !== undefined && reply.splashDelayMin !== null;
     const hasMax = reply.splashDelayMax !== undefined && reply.splashDelayMax !== null;
     if (hasMin && hasMax) {
@@ -185,7 +189,7 @@ export function pingService(): PingService {
  */
 export function configurePingService(
   service: PingService,
-  adManager: InterstitialAdManager,
+  adManager: InterstitialDelayTarget,
   config: TelemetryConfig,
 ): void {
   service.adManagerField.set(adManager);

@@ -8,6 +8,7 @@ import type { Theme } from '@mui/material/styles';
 import { type RefObject, useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
 
 import type { DashboardConfig } from '../../app/config/ScreenConfig';
+import { HitPageFrameContext } from '../../screens/search/HitPageFrame';
 import { SearchCubit, type SearchState } from '../../screens/search/SearchCubit';
 import { SearchPanelBloc } from '../../screens/search/SearchPanelBloc';
 import { RouteContext, useNavigator } from '../../toolkit/navigator/context';
@@ -21,7 +22,7 @@ import { ShellAppBar } from '../appBar/ShellAppBar';
 import { useAppConfig } from '../AppConfigContext';
 import { CrossFade } from '../CrossFade';
 import { LazyDashboardSearchResultsView } from '../LazySearchResults';
-import { showsSearchResults } from '../PageScaffold';
+import { scaffoldHitPage, showsSearchResults } from '../PageScaffold';
 import { useTopInset } from '../useTopInset';
 import { dashboardTiles } from './dashboardTiles';
 import { pageStorage } from './pageStorage';
@@ -112,7 +113,11 @@ export function DashboardPage({ config, theme }: { config: DashboardConfig; them
           deferSecond
           showSecond={showsSearchResults(state)}
           first={<TileGrid tiles={tiles} columns={dashboardColumns} />}
-          second={<LazyDashboardSearchResultsView />}
+          second={
+            <HitPageFrameContext.Provider value={scaffoldHitPage}>
+              <LazyDashboardSearchResultsView />
+            </HitPageFrameContext.Provider>
+          }
         />
       </Box>
     </Box>

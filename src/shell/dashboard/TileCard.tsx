@@ -4,48 +4,10 @@ import type { StaggeredSize } from '../../app/config/ScreenTile';
 import { navigationGate } from '../../services/navigation/NavigationGate';
 import { useNavigator } from '../../toolkit/navigator/context';
 import { runDetached } from '../../toolkit/zone';
+import type { TileCardFields, TileIconStyle, TileShape, TileTextStyle } from './TileCardFields';
 import { TileCardView } from './TileCardView';
 
-export interface TileTextStyle {
-  readonly fontFamily: string;
-  readonly fontSize: number;
-  readonly fontWeight: number;
-  readonly fontStyle: 'normal' | 'italic';
-  readonly color: string;
-}
-
-export interface TileIconStyle {
-  readonly color: string;
-  readonly size: number;
-  readonly opacity: number;
-}
-
-export interface TileShape {
-  readonly radius: number;
-  readonly borderColor: string;
-  readonly borderWidth: number;
-}
-
-export interface TileCardFields {
-  readonly target: ScreenConfig;
-  /** An app asset path or a network address. */
-  readonly image: string;
-  readonly margin: {
-    readonly left: number;
-    readonly top: number;
-    readonly right: number;
-    readonly bottom: number;
-  };
-  readonly shape: TileShape;
-  readonly titleStyle: TileTextStyle | null;
-  readonly subtitleStyle: TileTextStyle | null;
-  readonly iconStyle: TileIconStyle;
-  readonly title: string;
-  readonly subtitle: string;
-  readonly cardColor: string;
-  readonly stripColor: string;
-  readonly size: StaggeredSize;
-}
+export type { TileCardFields, TileIconStyle, TileShape, TileTextStyle } from './TileCardFields';
 
 export class TileCard implements TileCardFields {
   readonly target!: ScreenConfig;

@@ -8,7 +8,7 @@ import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { CSSProperties } from 'react';
 
-import type { TileCardFields, TileTextStyle } from './TileCard';
+import type { TileCardFields, TileTextStyle } from './TileCardFields';
 
 /** Where a card's picture is loaded from: app assets by their path, network pictures as they are. */
 export function imageSource(image: string): string {

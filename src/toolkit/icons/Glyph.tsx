@@ -23,8 +23,6 @@ import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
 import { useTheme } from '@mui/material/styles';
 import type SvgIcon from '@mui/material/SvgIcon';
 
-import type { ScreenIcon } from '../../app/config/ScreenConfig';
-
 export type GlyphFont = 'MaterialIcons' | 'FontAwesome5_Solid';
 
 export interface GlyphProps {
@@ -141,6 +139,13 @@ function box(size: number) {
   } as const;
 }
 
+/** An icon descriptor: a code point of a font, mirrored in right-to-left text or not. */
+export interface IconDescriptor {
+  readonly codePoint: number;
+  readonly fontFamily: string;
+  readonly matchTextDirection: boolean;
+}
+
 /** Draws a screen's icon record. */
 export function ScreenIconGlyph({
   icon,
@@ -148,7 +153,7 @@ export function ScreenIconGlyph({
   color,
   label,
 }: {
-  icon: ScreenIcon;
+  icon: IconDescriptor;
   size?: number;
   color?: string;
   label?: string;

@@ -10,10 +10,12 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useSyncExternalStore,
 } from 'react';
 
 import { ErrorBoundary, PageFailureViewContext } from '../ErrorBoundary';
+import { createHeroStage } from '../hero/heroStage';
 import { onDemand } from '../onDemand';
 import { runDetached } from '../zone';
 import { connectBrowserHistory } from './browserHistory';
@@ -38,7 +40,17 @@ export interface NavigatorViewProps {
 }
 
 export function NavigatorView({ navigator, browserHistory = true }: NavigatorViewProps) {
-  const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries);
+  const layers = useRef<HTMLDivElement | null>(null);
+  // A change of the top page lets the heroes of both pages fly.
+  const stage = useMemo(
+    () =>
+      createHeroStage(navigator, {
+        topPage: topPageId,
+        layerOf: (id) => layers.current?.querySelector(`:scope > [data-route-id="${id}"]`) ?? null,
+      }),
+    [navigator],
+  );
+  const entries = useSyncExternalStore(stage.subscribe, stage.getSnapshot);
   useEffect(
     () => (browserHistory ? connectBrowserHistory(navigator) : undefined),
     [navigator, browserHistory],
@@ -52,7 +64,7 @@ export function NavigatorView({ navigator, browserHistory = true }: NavigatorVie
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div data-navigator="" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+      <div ref={layers} data-navigator="" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
         {entries.map((entry, index) =>
           entry.dialog ? null : (
             <PageLayer
@@ -78,6 +90,10 @@ export function NavigatorView({ navigator, browserHistory = true }: NavigatorVie
       )}
     </NavigatorContext.Provider>
   );
+}
+
+function topPageId(entries: readonly StackEntry[]): number | null {
+  return entries.findLast((entry) => entry.route.kind === 'page')?.route.id ?? null;
 }
 
 interface LayerProps {

@@ -17,15 +17,10 @@ import {
 
 import { ErrorBoundary } from '../ErrorBoundary';
 import { type CodeFailureProps, onDemand } from '../onDemand';
+import type { SnackBarOptions } from './SnackBarOptions';
 import type { SnackBarViewProps } from './SnackBarView';
 
-export interface SnackBarOptions {
-  readonly content: ReactNode;
-  readonly action?: { readonly label: string; readonly onPress: () => void };
-  readonly durationMs: number;
-  readonly background?: string;
-  readonly color?: string;
-}
+export type { SnackBarOptions } from './SnackBarOptions';
 
 export interface SnackBarMessenger {
   show(options: SnackBarOptions): void;

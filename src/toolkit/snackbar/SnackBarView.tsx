@@ -7,7 +7,7 @@ import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { type PointerEvent, type Ref, useEffect, useRef, useState } from 'react';
 
-import type { SnackBarOptions } from './SnackBarMessenger';
+import type { SnackBarOptions } from './SnackBarOptions';
 
 /** A downward drag of this many pixels dismisses the snack bar. */
 const SWIPE_DISMISS_DISTANCE = 40;
