@@ -2,11 +2,9 @@
  * What the app shows when a part of it fails to build or its code fails to arrive: the
  * `ErrorView`, whose "Try again" builds that part again (and so fetches its code again).
  */
-import type { ScreenConfig } from '../app/config/ScreenConfig';
 import { type BoundaryFailure, errorText } from '../toolkit/ErrorBoundary';
 import { CodeLoadError } from '../toolkit/onDemand';
 import { ErrorView } from './ErrorView';
-import { PageScaffold } from './PageScaffold';
 
 export const codeFailureTitle = 'Network error';
 export const codeFailureMessage = 'This part of the app could not be downloaded. Is the device online?';
@@ -18,13 +16,4 @@ export function FailureView({ error, retry }: BoundaryFailure) {
   ) : (
     <ErrorView title={buildFailureTitle} message={errorText(error)} retry={retry} />
   );
-}
-
-/** A page whose code did not arrive: the failure shows inside the page frame, so the bar and Back stay. */
-export function CodeFailurePage({
-  screen,
-  error,
-  retry,
-}: BoundaryFailure & { readonly screen: ScreenConfig }) {
-  return <PageScaffold screen={screen} body={<FailureView error={error} retry={retry} />} />;
 }

@@ -1,7 +1,7 @@
 /** The three kinds of screen definition and the pages their routes build. */
 import { AboutPage } from '../../shell/about/AboutPage';
+import { CodeFailurePage } from '../../shell/CodeFailurePage';
 import { DashboardScaffold } from '../../shell/DashboardScaffold';
-import { CodeFailurePage } from '../../shell/failureViews';
 import { type CodeFailureProps, onDemand } from '../../toolkit/onDemand';
 import type { AboutConfig, DashboardConfig, GalleryConfig } from './ScreenConfig';
 import { ScreenDefinition } from './ScreenDefinition';

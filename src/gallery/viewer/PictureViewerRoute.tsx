@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 
-import { CodeFailurePage } from '../../shell/failureViews';
+import { CodeFailurePage } from '../../shell/CodeFailurePage';
 import { type CodeFailureProps, onDemand } from '../../toolkit/onDemand';
 import { runDetached } from '../../toolkit/zone';
 import { CenteredProgress } from '../ProgressIndicator';
