@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 
-import { appTheme } from '../app/theme/appTheme';
+import { appTheme } from '../config/theme/appTheme';
 import { aTileCard } from '../shell/dashboard/testing';
 import type { TileTextStyle } from '../shell/dashboard/TileCard';
 import { NavigatorContext } from '../toolkit/navigator/context';

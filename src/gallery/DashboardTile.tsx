@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 
-import type { ScreenTile } from '../app/config/ScreenTile';
+import type { ScreenTile } from '../config/ScreenTile';
 import type { TileCard } from '../shell/dashboard/TileCard';
 import { tileTextStyle } from '../shell/dashboard/TileCardView';
 

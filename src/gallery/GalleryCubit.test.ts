@@ -1,4 +1,4 @@
-import { PictureSource } from '../app/config/GalleryItem';
+import { PictureSource } from '../config/GalleryItem';
 import { overridePlatform } from '../platform';
 import { SocketError, TimeoutError } from '../platform/connectivity/errors';
 import { fakeConnectivity } from '../platform/connectivity/fake';

@@ -3,7 +3,7 @@
  * after a refresh that failed for network reasons, watches the network until a probe shows the
  * device online again.
  */
-import type { GalleryItem } from '../app/config/GalleryItem';
+import type { GalleryItem } from '../config/GalleryItem';
 import { platform } from '../platform';
 import { SocketError, TimeoutError } from '../platform/connectivity/errors';
 import type { ConnectivitySubscription } from '../platform/connectivity/types';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
-import { aGalleryConfig } from '../app/config/testing';
+import { aGalleryConfig } from '../config/testing';
 import { navigationGate, resetNavigationGate } from '../services/navigation/NavigationGate';
 import { onDeveloperLog, setDebugLog } from '../toolkit/log';
 import { NavigatorContext } from '../toolkit/navigator/context';

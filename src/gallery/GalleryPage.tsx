@@ -7,8 +7,8 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 
-import type { GalleryConfig } from '../app/config/ScreenConfig';
-import { GridTileStyle } from '../app/config/ScreenConfig';
+import type { GalleryConfig } from '../config/ScreenConfig';
+import { GridTileStyle } from '../config/ScreenConfig';
 import { ErrorView } from '../shell/ErrorView';
 import { PageScaffold } from '../shell/PageScaffold';
 import { debugLog, developerLog } from '../toolkit/log';

@@ -1,5 +1,5 @@
 /** What the gallery screen shows, as immutable value records (equal when kind and fields are). */
-import type { GalleryItem } from '../app/config/GalleryItem';
+import type { GalleryItem } from '../config/GalleryItem';
 import { ValueRecord } from '../toolkit/valueRecord';
 
 export abstract class GalleryState extends ValueRecord {}

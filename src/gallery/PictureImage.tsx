@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useState } from 'react';
 
-import type { GalleryItem } from '../app/config/GalleryItem';
+import type { GalleryItem } from '../config/GalleryItem';
 import { platform } from '../platform';
 import { Hero } from '../toolkit/hero/Hero';
 import { Glyph } from '../toolkit/icons/Glyph';

@@ -1,4 +1,4 @@
-import type { GalleryItem, PictureSource } from '../app/config/GalleryItem';
+import type { GalleryItem, PictureSource } from '../config/GalleryItem';
 import { ValueRecord } from '../toolkit/valueRecord';
 
 /** A request for pictures; the gallery asks for all of them, so it carries nothing. */

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 
-import type { GalleryItem } from '../app/config/GalleryItem';
-import type { GalleryConfig, GridTileStyle } from '../app/config/ScreenConfig';
+import type { GalleryItem } from '../config/GalleryItem';
+import type { GalleryConfig, GridTileStyle } from '../config/ScreenConfig';
 import { navigationGate } from '../services/navigation/NavigationGate';
 import { useNavigator } from '../toolkit/navigator/context';
 import { runDetached } from '../toolkit/zone';

@@ -1,6 +1,6 @@
 /** Small fixtures for the gallery's tests. */
-import { type GalleryItem, PictureSource } from '../app/config/GalleryItem';
-import { aGalleryItem } from '../app/config/testing';
+import { type GalleryItem, PictureSource } from '../config/GalleryItem';
+import { aGalleryItem } from '../config/testing';
 import type { StateHolder } from '../toolkit/state/StateHolder';
 import { PictureRepository, type PictureResult } from './PictureRepository';
 

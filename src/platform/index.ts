@@ -26,6 +26,8 @@ import type { HttpFacility } from './http/types';
 import { webHttp } from './http/web';
 import { capacitorLifecycle } from './lifecycle/capacitor';
 import type { LifecycleFacility } from './lifecycle/types';
+import type { NetworkPictureFacility } from './networkPicture/types';
+import { webNetworkPictures } from './networkPicture/web';
 import { capacitorOrientation } from './orientation/capacitor';
 import type { OrientationFacility } from './orientation/types';
 import type { PermissionFacility } from './permissions/types';
@@ -63,6 +65,7 @@ export interface Platform {
   connectivity: ConnectivityFacility;
   hostLookup: HostLookupFacility;
   urlLauncher: UrlLauncherFacility;
+  networkPictures: NetworkPictureFacility;
 }
 
 function detectOs(): Os {
@@ -91,6 +94,7 @@ function createPlatform(): Platform {
     connectivity: capacitorConnectivity,
     hostLookup: webHostLookup,
     urlLauncher: webUrlLauncher,
+    networkPictures: webNetworkPictures,
   };
 }
 

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { AppConfig } from '../app/config/AppConfig';
+import type { AppConfig } from '../config/AppConfig';
 
 export const AppConfigContext = createContext<AppConfig | null>(null);
 

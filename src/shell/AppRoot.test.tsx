@@ -3,15 +3,15 @@ import userEvent from '@testing-library/user-event';
 import { useStore } from 'jotai';
 import { onTestFinished } from 'vitest';
 
-import type { AppConfig } from '../app/config/AppConfig';
-import type { ScreenConfig } from '../app/config/ScreenConfig';
-import { ScreenDefinition } from '../app/config/ScreenDefinition';
+import type { AppConfig } from '../config/AppConfig';
+import type { ScreenConfig } from '../config/ScreenConfig';
+import { ScreenDefinition } from '../config/ScreenDefinition';
 import {
   aDashboardConfig,
   aGalleryConfig,
   anAboutConfig,
   anAppConfig as baseAppConfig,
-} from '../app/config/testing';
+} from '../config/testing';
 import { overridePlatform } from '../platform';
 import { fakeOrientation } from '../platform/orientation/fake';
 import { navigationGate, resetNavigationGate } from '../services/navigation/NavigationGate';

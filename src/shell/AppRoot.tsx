@@ -8,8 +8,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { createStore, Provider as StoreProvider } from 'jotai';
 import { type ReactNode, useEffect, useState } from 'react';
 
-import type { AppConfig } from '../app/config/AppConfig';
-import type { ScreenDefinition } from '../app/config/ScreenDefinition';
+import type { AppConfig } from '../config/AppConfig';
+import type { ScreenDefinition } from '../config/ScreenDefinition';
 import { createErrorReportNavigatorObserver } from '../services/errorReport/navigationObserver';
 import { navigationGate } from '../services/navigation/NavigationGate';
 import { ratePromptService } from '../services/rating/RatePromptService';

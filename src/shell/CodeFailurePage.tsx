@@ -1,4 +1,4 @@
-import type { ScreenConfig } from '../app/config/ScreenConfig';
+import type { ScreenConfig } from '../config/ScreenConfig';
 import type { BoundaryFailure } from '../toolkit/ErrorBoundary';
 import { FailureView } from './failureViews';
 import { PageScaffold } from './PageScaffold';

@@ -2,12 +2,12 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { AboutDefinition, DashboardDefinition } from '../app/config/definitions';
-import type { NavigationStyle, ScreenConfig } from '../app/config/ScreenConfig';
-import { ScreenDefinition } from '../app/config/ScreenDefinition';
-import { ScreenLink } from '../app/config/ScreenLink';
-import type { ScreenTile } from '../app/config/ScreenTile';
-import { aDashboardConfig, aGalleryConfig, anAboutConfig } from '../app/config/testing';
+import { AboutDefinition, DashboardDefinition } from '../app/definition/definitions';
+import type { NavigationStyle, ScreenConfig } from '../config/ScreenConfig';
+import { ScreenDefinition } from '../config/ScreenDefinition';
+import { ScreenLink } from '../config/ScreenLink';
+import type { ScreenTile } from '../config/ScreenTile';
+import { aDashboardConfig, aGalleryConfig, anAboutConfig } from '../config/testing';
 import {
   navigationGate,
   type NavigationListener,

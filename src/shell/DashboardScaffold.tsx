@@ -1,5 +1,5 @@
 /** The dashboard's frame: the shared page frame around `DashboardPage`, which builds its own header. */
-import type { DashboardConfig } from '../app/config/ScreenConfig';
+import type { DashboardConfig } from '../config/ScreenConfig';
 import { SearchCubit } from '../screens/search/SearchCubit';
 import { SearchPanelBloc } from '../screens/search/SearchPanelBloc';
 import { SearchService } from '../screens/search/SearchService';

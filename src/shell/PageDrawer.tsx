@@ -4,7 +4,7 @@
  */
 import Drawer from '@mui/material/Drawer';
 
-import type { HeaderConfig } from '../app/config/HeaderConfig';
+import type { HeaderConfig } from '../config/HeaderConfig';
 import { buildDrawer } from './drawer/buildDrawer';
 import { drawerWidth } from './drawer/drawerLayout';
 

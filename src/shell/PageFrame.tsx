@@ -1,15 +1,23 @@
 /**
  * What both page scaffolds share: the page theme, the page background, the drawer of "drawer"
- * screens, the banner slot under the page, and a rate-prompt check after every build.
+ * screens, the banner slot under the page, and a rate-prompt check after every build of the page.
  */
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
-import type { ScreenConfig } from '../app/config/ScreenConfig';
+import type { ScreenConfig } from '../config/ScreenConfig';
 import { BannerSlot } from '../services/ads/BannerSlot';
 import { ratePromptService } from '../services/rating/RatePromptService';
-import { useNavigator } from '../toolkit/navigator/context';
+import { useNavigator, useRoute } from '../toolkit/navigator/context';
 import type { LocalHistoryEntry } from '../toolkit/navigator/types';
 import { type CodeFailureProps, onDemand } from '../toolkit/onDemand';
 import { runDetached } from '../toolkit/zone';
@@ -35,21 +43,37 @@ function DrawerFailed({ props: { open, onClose }, retry }: CodeFailureProps<Page
 
 const PageDrawer = onDemand(async () => (await import('./PageDrawer')).default, { Failed: DrawerFailed });
 
-/** Asks the rate prompt to check its conditions once the frame of this build has been drawn. */
-function useRateCheckAfterEveryBuild(): void {
+function readViewport(): string {
+  return `${window.innerWidth}x${window.innerHeight}`;
+}
+
+function subscribeToViewport(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+
+/**
+ * Asks the rate prompt to check its conditions once the frame of each build of the page has been
+ * drawn. The page is built when it first shows, when it is shown again or covered, and on every
+ * change of the screen's size (a turn, a resize); a drawer opening or closing is no new build.
+ * A leaf of its own, so that what it listens to rebuilds nothing else of the frame.
+ */
+function RateCheckAfterEveryBuild() {
   const navigator = useNavigator();
-  const mounted = useRef(true);
+  const { isCurrent } = useRoute();
+  const viewport = useSyncExternalStore(subscribeToViewport, readViewport, () => '');
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  useEffect(() => {
-    requestAnimationFrame(() => {
-      if (mounted.current) runDetached(() => ratePromptService().maybeShowRatePrompt(navigator));
+    let wanted = true;
+    // Several builds inside one frame are drawn once, and checked once.
+    const frame = requestAnimationFrame(() => {
+      if (wanted) runDetached(() => ratePromptService().maybeShowRatePrompt(navigator));
     });
-  });
+    return () => {
+      wanted = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [navigator, isCurrent, viewport]);
+  return null;
 }
 
 /** The drawer's open state; an open drawer is a local history entry, so Back closes it first. */
@@ -98,7 +122,6 @@ function DeferredDrawer({ header, open, onClose }: PageDrawerProps) {
 }
 
 export function PageFrame({ screen, children }: { screen: ScreenConfig; children: ReactNode }) {
-  useRateCheckAfterEveryBuild();
   const appConfig = useAppConfig();
   const theme = screen.theme ?? appConfig.theme;
   const hasDrawer = screen.navigationStyle === 'drawer';
@@ -106,6 +129,7 @@ export function PageFrame({ screen, children }: { screen: ScreenConfig; children
   return (
     <ThemeProvider theme={theme}>
       <ScaffoldContext.Provider value={scaffold}>
+        <RateCheckAfterEveryBuild />
         <Box
           data-screen={screen.route}
           sx={{

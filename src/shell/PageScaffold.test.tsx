@@ -3,11 +3,11 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { AboutDefinition } from '../app/config/definitions';
-import { type NavigationStyle, type ScreenConfig } from '../app/config/ScreenConfig';
-import { ScreenDefinition } from '../app/config/ScreenDefinition';
-import { aGalleryConfig, anAboutConfig } from '../app/config/testing';
-import { appTheme } from '../app/theme/appTheme';
+import { AboutDefinition } from '../app/definition/definitions';
+import { type NavigationStyle, type ScreenConfig } from '../config/ScreenConfig';
+import { ScreenDefinition } from '../config/ScreenDefinition';
+import { aGalleryConfig, anAboutConfig } from '../config/testing';
+import { appTheme } from '../config/theme/appTheme';
 import { SearchCubit, SearchError, SearchIdle, SearchResults } from '../screens/search/SearchCubit';
 import { resetRatePromptService } from '../services/rating/RatePromptService';
 import { useProvided } from '../toolkit/provider';
@@ -155,4 +155,42 @@ describe('PageScaffold', () => {
     });
     await vi.waitFor(() => expect(check.mock.calls.length).toBeGreaterThan(before));
   });
+
+  it('checks once more for each turn of the screen and not when the drawer opens or closes', async () => {
+    const service = resetRatePromptService();
+    const check = vi.spyOn(service, 'maybeShowRatePrompt').mockResolvedValue();
+    const size = { innerWidth: window.innerWidth, innerHeight: window.innerHeight };
+    try {
+      const { frame, navigator } = await openOverHome(aPage('drawer'));
+      await vi.waitFor(() => expect(check).toHaveBeenCalled());
+      await act(afterTwoFrames);
+      const settled = check.mock.calls.length;
+
+      await userEvent.click(within(frame).getByRole('button', { name: 'Open navigation menu' }));
+      expect(await screen.findByText('Header Title')).toBeVisible();
+      await act(async () => navigator.pop());
+      await vi.waitFor(() => expect(screen.queryByText('Header Title')).toBeNull());
+      await act(afterTwoFrames);
+      expect(check).toHaveBeenCalledTimes(settled);
+
+      // Both pages, the one shown and the one under it, are built again for the new size.
+      for (const [turn, [width, height]] of [
+        [915, 412],
+        [412, 915],
+      ].entries()) {
+        act(() => {
+          Object.assign(window, { innerWidth: width, innerHeight: height });
+          window.dispatchEvent(new Event('resize'));
+        });
+        await act(afterTwoFrames);
+        expect(check).toHaveBeenCalledTimes(settled + 2 * (turn + 1));
+      }
+    } finally {
+      Object.assign(window, size);
+    }
+  });
 });
+
+function afterTwoFrames(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+}

@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
-import type { ScreenConfig } from '../app/config/ScreenConfig';
+import type { ScreenConfig } from '../config/ScreenConfig';
 import { type HitPageFrame, HitPageFrameContext } from '../screens/search/HitPageFrame';
 import { SearchCubit } from '../screens/search/SearchCubit';
 import { SearchService } from '../screens/search/SearchService';

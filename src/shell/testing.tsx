@@ -3,11 +3,11 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
-import type { AppConfig, AppConfigFields } from '../app/config/AppConfig';
-import { DrawerDivider, HeaderConfig, HeaderItem } from '../app/config/HeaderConfig';
-import type { ScreenDefinition } from '../app/config/ScreenDefinition';
-import { anAppConfig as baseAppConfig } from '../app/config/testing';
-import { appTheme } from '../app/theme/appTheme';
+import type { AppConfig, AppConfigFields } from '../config/AppConfig';
+import { DrawerDivider, HeaderConfig, HeaderItem } from '../config/HeaderConfig';
+import type { ScreenDefinition } from '../config/ScreenDefinition';
+import { anAppConfig as baseAppConfig } from '../config/testing';
+import { appTheme } from '../config/theme/appTheme';
 import { NavigatorView } from '../toolkit/navigator/NavigatorView';
 import { createNavigator } from '../toolkit/navigator/StackNavigator';
 import { AppConfigContext } from './AppConfigContext';

@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
 
-import type { AppConfig, ShopSettings } from '../app/config/AppConfig';
-import { anAppConfig } from '../app/config/testing';
+import type { AppConfig, ShopSettings } from '../config/AppConfig';
+import { anAppConfig } from '../config/testing';
 
 async function freshProviders() {
   vi.resetModules();

@@ -5,7 +5,7 @@
  */
 import { type Atom, atom } from 'jotai';
 
-import type { AppConfig, ShopSettings } from '../app/config/AppConfig';
+import type { AppConfig, ShopSettings } from '../config/AppConfig';
 import { Late } from '../toolkit/valueRecord';
 
 /** The storefront's service over the shop's GraphQL client. */

@@ -130,3 +130,20 @@ test('on the dashboard, the first route, Back closes the open panel and the app 
   await page.goBack();
   await expect(page).toHaveURL(/file_1667377359459\.jpg$/);
 });
+
+test('on a notched screen the open search bar fills the page bar below the inset and no further', async ({
+  page,
+}) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 24, topMax: 24 } });
+  await page.reload();
+  await openGallery(page);
+  await openSearchPanel(page);
+
+  const bar = (await shownPage(page).locator('header').first().boundingBox())!;
+  const strip = (await shownPage(page).locator('[data-search-panel] > div > div').boundingBox())!;
+  expect(bar).toMatchObject({ y: 0, height: 80 });
+  expect(strip.y).toBe(24);
+  expect(strip.y + strip.height).toBe(bar.y + bar.height);
+  await expect(shownPage(page).locator('[data-picture-grid]')).toBeInViewport();
+});

@@ -1,11 +1,11 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { AdMobBannerUnit, AdMobInterstitialUnit } from '../../config/adUnits';
+import { DrawerDivider, HeaderItem } from '../../config/HeaderConfig';
+import { AboutConfig, DashboardConfig, GalleryConfig } from '../../config/ScreenConfig';
+import { appTheme, pageTheme } from '../../config/theme/appTheme';
 import { DashboardTile } from '../../gallery/DashboardTile';
-import { AdMobBannerUnit, AdMobInterstitialUnit } from '../config/adUnits';
-import { DrawerDivider, HeaderItem } from '../config/HeaderConfig';
-import { AboutConfig, DashboardConfig, GalleryConfig } from '../config/ScreenConfig';
-import { appTheme, pageTheme } from '../theme/appTheme';
 import { buildAppConfig } from '.';
 
 const publicDir = join(process.cwd(), 'public');

@@ -3,8 +3,7 @@
  * shared; `buildAppConfig` assembles the `AppConfig` from them. The values we chose ourselves are
  * listed at the top of values.ts.
  */
-import { startAdMob } from '../../services/ads/AdMobInitializer';
-import { AdMobBannerUnit, AdMobInterstitialUnit, type AuxAdUnit } from '../config/adUnits';
+import { AdMobBannerUnit, AdMobInterstitialUnit, type AuxAdUnit } from '../../config/adUnits';
 import {
   AppConfig,
   type ErrorReportConfig,
@@ -12,9 +11,10 @@ import {
   type PrivacyInfo,
   type RatePromptConfig,
   type TelemetryConfig,
-} from '../config/AppConfig';
-import { DrawerDivider, HeaderConfig, HeaderItem } from '../config/HeaderConfig';
-import { appTheme } from '../theme/appTheme';
+} from '../../config/AppConfig';
+import { DrawerDivider, HeaderConfig, HeaderItem } from '../../config/HeaderConfig';
+import { appTheme } from '../../config/theme/appTheme';
+import { startAdMob } from '../../services/ads/AdMobInitializer';
 import { once } from './once';
 import { DASHBOARD_ROUTE, dashboardConfig, galleryConfig, screenDefinitions } from './screens';
 import {

@@ -2,7 +2,7 @@
  * The gallery's pictures. They ship as app assets named by their upload time; the list lives in
  * galleryPictures.json, which the picture-making script reads too, so files and records agree.
  */
-import { AssetImage, GalleryItem, PictureSource } from '../config/GalleryItem';
+import { AssetImage, GalleryItem, PictureSource } from '../../config/GalleryItem';
 import list from './galleryPictures.json';
 import { once } from './once';
 

@@ -3,10 +3,7 @@
  * Each is built once, on first use, so the drawer, the dashboard's links and the route table all
  * reach the very same records.
  */
-import { DashboardTile } from '../../gallery/DashboardTile';
-import { TileCard, type TileTextStyle } from '../../shell/dashboard/TileCard';
-import { AboutDefinition, DashboardDefinition, GalleryDefinition } from '../config/definitions';
-import { GridTileStyle } from '../config/GalleryItem';
+import { GridTileStyle } from '../../config/GalleryItem';
 import {
   AboutConfig,
   DashboardConfig,
@@ -14,10 +11,13 @@ import {
   ScreenIcon,
   ScreenMarker,
   SearchType,
-} from '../config/ScreenConfig';
-import { ScreenLink } from '../config/ScreenLink';
-import { pageTheme } from '../theme/appTheme';
-import { argb } from '../theme/color';
+} from '../../config/ScreenConfig';
+import { ScreenLink } from '../../config/ScreenLink';
+import { pageTheme } from '../../config/theme/appTheme';
+import { argb } from '../../config/theme/color';
+import { DashboardTile } from '../../gallery/DashboardTile';
+import { TileCard, type TileTextStyle } from '../../shell/dashboard/TileCard';
+import { AboutDefinition, DashboardDefinition, GalleryDefinition } from './definitions';
 import { once } from './once';
 import { CARD_PICTURE_ASSET, galleryKeywords, galleryPictures } from './pictures';
 import { DEVELOPER_PAGE_ADDRESS, ICON_FONT_PACKAGE } from './values';

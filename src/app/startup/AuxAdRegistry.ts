@@ -1,4 +1,4 @@
-import type { AuxAdUnit } from '../config/adUnits';
+import type { AuxAdUnit } from '../../config/adUnits';
 
 /** The units of the third ad kind; none exist in this app. */
 export class AuxAdRegistry {

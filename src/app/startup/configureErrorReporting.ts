@@ -1,5 +1,5 @@
+import type { AppConfig } from '../../config/AppConfig';
 import type { ErrorReportOptions } from '../../platform/errorReports/types';
-import type { AppConfig } from '../config/AppConfig';
 import { tagEventActivity } from './tagEventActivity';
 
 export const ERROR_SAMPLE_RATE = 0.1;

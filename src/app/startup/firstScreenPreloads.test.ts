@@ -5,10 +5,10 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { DashboardConfig } from '../../config/ScreenConfig';
 import { DashboardTile } from '../../gallery/DashboardTile';
 import { tileForLink } from '../../shell/dashboard/dashboardTiles';
 import { imageSource } from '../../shell/dashboard/TileCardView';
-import { DashboardConfig } from '../config/ScreenConfig';
 import { buildAppConfig } from '../definition';
 
 const root = process.cwd();

@@ -1,3 +1,4 @@
+import type { AppConfig } from '../../config/AppConfig';
 import { platform } from '../../platform';
 import { analyticsProvider } from '../../services/analytics/AnalyticsProvider';
 import { firebaseOptions } from '../../services/analytics/firebaseOptions';
@@ -9,8 +10,7 @@ import { preloadDialogs } from '../../toolkit/navigator/NavigatorView';
 import { Provide } from '../../toolkit/provider';
 import { preloadSnackBars } from '../../toolkit/snackbar/SnackBarMessenger';
 import { runDetached } from '../../toolkit/zone';
-import type { AppConfig } from '../config/AppConfig';
-import { preloadGalleryPage } from '../config/definitions';
+import { preloadGalleryPage } from '../definition/definitions';
 import { ensureUiBinding } from './uiBinding';
 
 export function registerAnalyticsProvider(): void {

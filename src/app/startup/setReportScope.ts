@@ -1,5 +1,5 @@
+import type { AppConfig } from '../../config/AppConfig';
 import type { ReportScope } from '../../platform/errorReports/types';
-import type { AppConfig } from '../config/AppConfig';
 
 export function setReportScope(scope: ReportScope, config: AppConfig): void {
   scope.setUser({ id: config.errorReport.developerNumber });

@@ -1,7 +1,7 @@
+import type { AppConfig } from '../../config/AppConfig';
 import { platform } from '../../platform';
 import { setDebugLog } from '../../toolkit/log';
 import { installGlobalErrorHandlers, reportToZone, setZoneErrorHandler } from '../../toolkit/zone';
-import type { AppConfig } from '../config/AppConfig';
 import { configureErrorReporting } from './configureErrorReporting';
 import { launchApp } from './launchApp';
 import { reportZoneError } from './reportZoneError';

@@ -1,8 +1,8 @@
+import { type AdMobBannerUnit, type AdMobInterstitialUnit, BannerAdUnit } from '../../config/adUnits';
 import { bannerAdManager } from '../../services/ads/BannerAdManager';
 import { InterstitialAdManager } from '../../services/ads/InterstitialAdManager';
 import { navigationGate } from '../../services/navigation/NavigationGate';
 import { setZoneErrorHandler } from '../../toolkit/zone';
-import { type AdMobBannerUnit, type AdMobInterstitialUnit, BannerAdUnit } from '../config/adUnits';
 import { runApp } from './startInGuardedZone';
 import { startServices } from './startServices';
 import { anAppConfig, capturePrints, fakeStartPlatform, resetStartState } from './testing';

@@ -2,6 +2,8 @@
  * The service start sequence: telemetry first, then, unless an old Android ends it, the
  * tracking request, consent, one start of the ads SDK and the ad managers.
  */
+import { AdMobBannerUnit, AdMobInterstitialUnit, type AdUnit } from '../../config/adUnits';
+import type { AppConfig } from '../../config/AppConfig';
 import { platform } from '../../platform';
 import { adConsentService } from '../../services/ads/AdConsentService';
 import { bannerAdManager } from '../../services/ads/BannerAdManager';
@@ -12,8 +14,6 @@ import {
 } from '../../services/ads/InterstitialAdManager';
 import { navigationGate } from '../../services/navigation/NavigationGate';
 import { configurePingService, PingService } from '../../services/telemetry/PingService';
-import { AdMobBannerUnit, AdMobInterstitialUnit, type AdUnit } from '../config/adUnits';
-import type { AppConfig } from '../config/AppConfig';
 import { auxAdRegistry } from './AuxAdRegistry';
 import { DeviceInfoCache } from './DeviceInfoCache';
 

@@ -1,4 +1,7 @@
 /** A small `AppConfig` and a full set of fake facilities for start-up tests. */
+import { AdMobBannerUnit, AdMobInterstitialUnit } from '../../config/adUnits';
+import type { AppConfig, AppConfigFields, TelemetryConfig } from '../../config/AppConfig';
+import { anAppConfig as baseAppConfig } from '../../config/testing';
 import { overridePlatform, type Platform } from '../../platform';
 import { fakeAds } from '../../platform/ads/fake';
 import { fakeAnalytics } from '../../platform/analytics/fake';
@@ -13,9 +16,6 @@ import { resetBannerAdManager } from '../../services/ads/BannerAdManager';
 import { resetAnalyticsProvider } from '../../services/analytics/AnalyticsProvider';
 import { resetNavigationGate } from '../../services/navigation/NavigationGate';
 import { resetPingService } from '../../services/telemetry/PingService';
-import { AdMobBannerUnit, AdMobInterstitialUnit } from '../config/adUnits';
-import type { AppConfig, AppConfigFields, TelemetryConfig } from '../config/AppConfig';
-import { anAppConfig as baseAppConfig } from '../config/testing';
 import { resetAuxAdRegistry } from './AuxAdRegistry';
 
 export const TEST_TELEMETRY: TelemetryConfig = {

@@ -1,7 +1,7 @@
 import Fab from '@mui/material/Fab';
 import { useRef } from 'react';
 
-import type { GalleryItem } from '../../app/config/GalleryItem';
+import type { GalleryItem } from '../../config/GalleryItem';
 import { Glyph } from '../../toolkit/icons/Glyph';
 import { useNavigator } from '../../toolkit/navigator/context';
 import { runDetached } from '../../toolkit/zone';

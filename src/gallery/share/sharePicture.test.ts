@@ -1,4 +1,4 @@
-import { AssetImage, GalleryItem } from '../../app/config/GalleryItem';
+import { AssetImage, GalleryItem } from '../../config/GalleryItem';
 import { overridePlatform, type Platform } from '../../platform';
 import { fakeAssets } from '../../platform/assets/fake';
 import { fakeFiles } from '../../platform/files/fake';

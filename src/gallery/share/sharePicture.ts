@@ -1,4 +1,4 @@
-import type { GalleryItem } from '../../app/config/GalleryItem';
+import type { GalleryItem } from '../../config/GalleryItem';
 import { platform } from '../../platform';
 import { debugLog } from '../../toolkit/log';
 import { isException } from '../failures';

@@ -12,7 +12,7 @@ import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 
-import type { GalleryItem } from '../../app/config/GalleryItem';
+import type { GalleryItem } from '../../config/GalleryItem';
 import { platform } from '../../platform';
 import { heroTagProps } from '../../toolkit/hero/heroFlight';
 import type { PageController } from './PageController';
@@ -41,9 +41,11 @@ export function PicturePager({
   const [view, setView] = useState<Size>({ width: 0, height: 0 });
   const [pictureSizes, setPictureSizes] = useState<ReadonlyMap<number, Size>>(new Map());
   const observed = useRef<ResizeObserver | null>(null);
+  const viewElement = useRef<HTMLDivElement | null>(null);
   const measure = useCallback((element: HTMLDivElement | null) => {
     observed.current?.disconnect();
     observed.current = null;
+    viewElement.current = element;
     if (!element) return;
     const update = () => setView({ width: element.clientWidth, height: element.clientHeight });
     update();
@@ -51,14 +53,17 @@ export function PicturePager({
     observed.current.observe(element);
   }, []);
 
-  const sizesRef = useRef({ view, pictureSizes });
+  const pictureSizesRef = useRef(pictureSizes);
   useEffect(() => {
-    sizesRef.current = { view, pictureSizes };
+    pictureSizesRef.current = pictureSizes;
   });
+  // The view is measured when the zoom is asked for, not taken from the last resize report: the
+  // same press hides the controls, and the cover must be that of the view without them.
   const coverScaleOf = useCallback((index: number) => {
-    const { view: now, pictureSizes: sizes } = sizesRef.current;
-    const picture = sizes.get(index);
-    return picture ? coverScale(now, picture) : 1;
+    const element = viewElement.current;
+    const picture = pictureSizesRef.current.get(index);
+    if (!element || !picture) return 1;
+    return coverScale({ width: element.clientWidth, height: element.clientHeight }, picture);
   }, []);
 
   const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
-import { aGalleryConfig } from '../../app/config/testing';
+import { aGalleryConfig } from '../../config/testing';
 import { overridePlatform, type Platform } from '../../platform';
 import { fakeAssets } from '../../platform/assets/fake';
 import { LocalFile } from '../../platform/files/types';

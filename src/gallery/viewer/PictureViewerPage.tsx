@@ -10,9 +10,10 @@ import { type Theme, useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 
-import type { GalleryItem } from '../../app/config/GalleryItem';
-import type { ScreenConfig } from '../../app/config/ScreenConfig';
+import type { GalleryItem } from '../../config/GalleryItem';
+import type { ScreenConfig } from '../../config/ScreenConfig';
 import { BannerSlot } from '../../services/ads/BannerSlot';
 import { Glyph } from '../../toolkit/icons/Glyph';
 import { useNavigator, useRoute } from '../../toolkit/navigator/context';
@@ -76,8 +77,9 @@ export function PictureViewerPage({ pictures, initialIndex, screenConfig }: Pict
         onTap={() => setControlsVisible((visible) => !visible)}
         onPageChanged={setCurrentIndex}
         onZoom={() => {
+          // The controls go first, so that the cover is computed for the view without them.
+          flushSync(() => setControlsVisible(false));
           scaleState.cover();
-          setControlsVisible(false);
         }}
       />
     </Provide>

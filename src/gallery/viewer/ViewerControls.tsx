@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 
-import type { GalleryItem } from '../../app/config/GalleryItem';
+import type { GalleryItem } from '../../config/GalleryItem';
 import { platform } from '../../platform';
 import { Glyph } from '../../toolkit/icons/Glyph';
 import { ShareButton } from '../share/ShareButton';

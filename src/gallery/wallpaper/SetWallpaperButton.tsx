@@ -1,6 +1,6 @@
 import Fab from '@mui/material/Fab';
 
-import type { AssetImage } from '../../app/config/GalleryItem';
+import type { AssetImage } from '../../config/GalleryItem';
 import { platform } from '../../platform';
 import { Glyph } from '../../toolkit/icons/Glyph';
 import { useProvided } from '../../toolkit/provider';

@@ -1,4 +1,4 @@
-import { AssetImage } from '../../app/config/GalleryItem';
+import { AssetImage } from '../../config/GalleryItem';
 import { overridePlatform } from '../../platform';
 import { fakeAssets } from '../../platform/assets/fake';
 import { SocketError } from '../../platform/connectivity/errors';

@@ -1,5 +1,5 @@
 /** Loads a picture for the crop look, and saves the cropped picture to the temporary file. */
-import type { AssetImage } from '../../app/config/GalleryItem';
+import type { AssetImage } from '../../config/GalleryItem';
 import { platform } from '../../platform';
 import type { AssetStore } from '../../platform/assets/types';
 import { SocketError } from '../../platform/connectivity/errors';

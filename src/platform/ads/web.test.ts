@@ -51,9 +51,57 @@ describe('the test-ad SDK', () => {
     expect(within(overlay).getByText('Test Ad')).toBeInTheDocument();
     within(overlay).getByRole('button', { name: 'Close' }).click();
 
-    expect(events).toEqual(['impression', 'dismissed']);
     expect(screen.queryByRole('dialog')).toBeNull();
+    await vi.waitFor(() => expect(events).toEqual(['impression', 'dismissed']));
     expect(ad.responseInfo?.mediationAdapterClassName).toBe(TEST_ADAPTER);
+  });
+
+  describe('and the back key', () => {
+    const appEntry = { navigatorDepth: { session: 'app', depth: 1 } };
+
+    async function shownAd() {
+      history.replaceState(appEntry, '');
+      const ad = await loadedInterstitial();
+      const seen: { event: string; state: unknown }[] = [];
+      ad.fullScreenContentCallback = {
+        onAdDismissedFullScreenContent: () => seen.push({ event: 'dismissed', state: history.state }),
+      };
+      await ad.show();
+      return { seen, overlay: screen.getByRole('dialog', { name: 'Test interstitial ad' }) };
+    }
+
+    it('closes the ad on Back and leaves the app on the entry it was on', async () => {
+      const { seen } = await shownAd();
+      expect(history.state).toEqual({ ...appEntry, testInterstitial: expect.any(Number) });
+      const pops = vi.fn();
+      window.addEventListener('popstate', pops);
+      try {
+        history.back();
+        await vi.waitFor(() => expect(seen).toEqual([{ event: 'dismissed', state: appEntry }]));
+        expect(screen.queryByRole('dialog')).toBeNull();
+        expect(pops).toHaveBeenCalledOnce();
+      } finally {
+        window.removeEventListener('popstate', pops);
+      }
+    });
+
+    it('takes its history entry away when closed by its button, before the app goes on', async () => {
+      const { seen, overlay } = await shownAd();
+      const length = history.length;
+      within(overlay).getByRole('button', { name: 'Close' }).click();
+      await vi.waitFor(() => expect(seen).toEqual([{ event: 'dismissed', state: appEntry }]));
+      // The app's next step replaces the ad's entry instead of stacking on it.
+      history.pushState({ navigatorDepth: { session: 'app', depth: 2 } }, '');
+      expect(history.length).toBe(length);
+    });
+
+    it('closes without waiting on an entry that the app has covered with its own', async () => {
+      const { seen, overlay } = await shownAd();
+      history.pushState({ navigatorDepth: { session: 'app', depth: 2 } }, '');
+      within(overlay).getByRole('button', { name: 'Close' }).click();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(seen.map(({ event }) => event)).toEqual(['dismissed']);
+    });
   });
 
   it('keeps the page under the ad, and what opens there meanwhile, out of reach until it closes', async () => {

@@ -57,12 +57,19 @@ class TestInterstitial implements InterstitialAd {
     }
     this.shown = true;
     overlayOnScreen = true;
-    const overlay = buildInterstitialOverlay(this.adUnitId, () => {
+    const backEntry = holdBackKey(this.adId, () => close(true));
+    let closed = false;
+    const close = (byBack: boolean) => {
+      if (closed) return;
+      closed = true;
       release();
       overlay.remove();
       overlayOnScreen = false;
-      this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
-    });
+      const dismissed = () => this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
+      if (byBack) dismissed();
+      else runAfter(backEntry.leave(), dismissed);
+    };
+    const overlay = buildInterstitialOverlay(this.adUnitId, () => close(false));
     document.body.append(overlay);
     const release = isolate(overlay);
     overlay.querySelector('button')?.focus();
@@ -76,6 +83,55 @@ class TestInterstitial implements InterstitialAd {
   toString(): string {
     return `InterstitialAd(adUnitId: ${this.adUnitId}, adId: ${this.adId})`;
   }
+}
+
+const AD_ENTRY_KEY = 'testInterstitial';
+// A history step that never ends still lets the ad close.
+const LEAVE_ENTRY_MS = 1000;
+
+function runAfter(step: Promise<void>, then: () => void): void {
+  step.then(then, then);
+}
+
+function entryOf(state: unknown): unknown {
+  return typeof state === 'object' && state !== null
+    ? (state as Record<string, unknown>)[AD_ENTRY_KEY]
+    : undefined;
+}
+
+/**
+ * The full-screen ad takes the back key, as it does on a phone: it stands on a history entry of
+ * its own, a copy of the app's current one, so that Back lands where the app already is (the page
+ * under the ad stays) and closes the ad. Closed by its button, the ad takes its entry away before
+ * the app goes on, so that no later Back is spent on it.
+ */
+function holdBackKey(adId: number, onBack: () => void): { leave(): Promise<void> } {
+  const below: unknown = history.state;
+  const base = typeof below === 'object' && below !== null ? below : {};
+  history.pushState({ ...base, [AD_ENTRY_KEY]: adId }, '');
+  const onPopState = () => {
+    if (entryOf(history.state) === adId) return;
+    window.removeEventListener('popstate', onPopState);
+    onBack();
+  };
+  window.addEventListener('popstate', onPopState);
+  return {
+    leave: () => {
+      window.removeEventListener('popstate', onPopState);
+      // Something stacked entries on top meanwhile: the ad's entry is theirs to pass now.
+      if (entryOf(history.state) !== adId) return Promise.resolve();
+      return new Promise<void>((resolve) => {
+        const done = () => {
+          window.removeEventListener('popstate', done);
+          clearTimeout(timer);
+          resolve();
+        };
+        const timer = setTimeout(done, LEAVE_ENTRY_MS);
+        window.addEventListener('popstate', done);
+        history.back();
+      });
+    },
+  };
 }
 
 /**

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-import type { ScreenConfig } from '../../app/config/ScreenConfig';
+import type { ScreenConfig } from '../../config/ScreenConfig';
 
 /** Frames the page that a product hit opens. */
 export type HitPageFrame = (screen: ScreenConfig, body: ReactNode) => ReactNode;

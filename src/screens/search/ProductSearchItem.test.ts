@@ -1,4 +1,4 @@
-import { screenFields } from '../../app/config/testing';
+import { screenFields } from '../../config/testing';
 import { PRODUCT_ROUTE, productPageConfig, ProductSearchItem } from './ProductSearchItem';
 
 function anItem(overrides: Partial<ConstructorParameters<typeof ProductSearchItem>[0]> = {}) {

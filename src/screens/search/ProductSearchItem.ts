@@ -1,5 +1,5 @@
 /** A search hit that stands for one storefront product rather than one of the app's screens. */
-import { ScreenConfig, type ScreenFields, ScreenIcon, SearchType } from '../../app/config/ScreenConfig';
+import { ScreenConfig, type ScreenFields, ScreenIcon, SearchType } from '../../config/ScreenConfig';
 
 export interface ProductSearchFields extends ScreenFields {
   readonly productId: string;

@@ -2,7 +2,7 @@ import { createTheme } from '@mui/material/styles';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import type { ScreenConfig } from '../../app/config/ScreenConfig';
+import type { ScreenConfig } from '../../config/ScreenConfig';
 import {
   navigationGate,
   type NavigationListener,

@@ -37,7 +37,7 @@ const SearchField = onDemand(async () => (await import('./SearchField')).SearchF
 export interface SearchBarProps {
   /** Called with the field's text on every change (the page's search). */
   readonly onSearch: (text: string) => void;
-  /** Height of the bar: 56, or 56 plus the top inset, as its app bar sets it. */
+  /** Height of the bar: the toolbar's 56; the app bars place it below the top inset. */
   readonly height: number;
 }
 

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../app/config/AppConfig';
+import type { AppConfig } from '../../config/AppConfig';
 import { SearchCubit, type SearchState } from './SearchCubit';
 import { SearchResult, SearchService } from './SearchService';
 import { anAppConfig, aScreenWithKeywords } from './testing';

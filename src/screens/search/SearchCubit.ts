@@ -1,5 +1,5 @@
 /** The state of one page's search: idle, results (possibly loading the next ones) or failure. */
-import type { AppConfig } from '../../app/config/AppConfig';
+import type { AppConfig } from '../../config/AppConfig';
 import { developerLog } from '../../toolkit/log';
 import { StateHolder } from '../../toolkit/state/StateHolder';
 import type { SearchResult, SearchService } from './SearchService';

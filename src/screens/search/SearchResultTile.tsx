@@ -4,8 +4,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { useState } from 'react';
 
+import { NetworkPicture } from '../../platform/networkPicture/NetworkPicture';
 import { Glyph } from '../../toolkit/icons/Glyph';
 import { useNavigator } from '../../toolkit/navigator/context';
 import { useHitPageFrame } from './HitPageFrame';
@@ -28,24 +28,17 @@ export function SearchProgress({ stroke = 4 }: { stroke?: number }) {
 }
 
 function HitPicture({ address }: { address: string }) {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  if (status === 'failed') return <Glyph codePoint={ERROR_GLYPH} size={50} label="Picture not available" />;
   return (
-    <>
-      {status === 'loading' && (
+    <NetworkPicture
+      address={address}
+      width={48}
+      placeholder={
         <Box sx={{ width: 50, display: 'flex', justifyContent: 'center' }}>
           <SearchProgress />
         </Box>
-      )}
-      <img
-        src={address}
-        alt=""
-        width={48}
-        onLoad={() => setStatus('loaded')}
-        onError={() => setStatus('failed')}
-        style={{ display: status === 'loaded' ? 'block' : 'none' }}
-      />
-    </>
+      }
+      fallback={<Glyph codePoint={ERROR_GLYPH} size={50} label="Picture not available" />}
+    />
   );
 }
 
@@ -57,7 +50,7 @@ export function SearchResultTile({ result }: { result: SearchResult }) {
     <ListItemButton onClick={() => onSearchResultTap(result, navigator, framePage)}>
       {result.image !== null && (
         <ListItemIcon sx={{ minWidth: 0, mr: 2 }}>
-          <HitPicture key={result.image} address={result.image} />
+          <HitPicture address={result.image} />
         </ListItemIcon>
       )}
       <ListItemText primary={tileTitle(title)} secondary={subtitle.length > 0 ? subtitle : undefined} />

@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 
-import type { ScreenFields } from '../../app/config/ScreenConfig';
-import { aGalleryConfig, screenFields } from '../../app/config/testing';
+import type { ScreenFields } from '../../config/ScreenConfig';
+import { aGalleryConfig, screenFields } from '../../config/testing';
+import { overridePlatform } from '../../platform';
+import { aLoadedPicture, fakeNetworkPictures, stubObjectUrls } from '../../platform/networkPicture/fake';
 import { resetNavigationGate } from '../../services/navigation/NavigationGate';
 import { PageScaffold, scaffoldHitPage } from '../../shell/PageScaffold';
 import { fakeNavigator } from '../../toolkit/navigator/fakeNavigator';
@@ -143,42 +145,87 @@ describe('SearchResultTile', () => {
     expect(without).toHaveTextContent(/^B$/);
   });
 
-  it.each<{
-    name: string;
-    image: string | null;
-    event: 'load' | 'error' | null;
-    picture: boolean;
-    glyph: boolean;
-  }>([
-    { name: 'no leading element without a picture', image: null, event: null, picture: false, glyph: false },
-    {
-      name: 'the picture once it has loaded',
-      image: 'http://127.0.0.1/a.png',
-      event: 'load',
-      picture: true,
-      glyph: false,
-    },
-    {
-      name: 'the error glyph when the picture fails',
-      image: 'http://127.0.0.1/b.png',
-      event: 'error',
-      picture: false,
-      glyph: true,
-    },
-  ])('shows $name', ({ image, event, picture, glyph }) => {
-    showState(<SearchResultsView />, new SearchResults([hitWith({ title: 'T' }, image)], false));
-    const tile = screen.getByRole('button', { name: /T/ });
-    const img = tile.querySelector('img');
-    if (image !== null) {
-      expect(within(tile).getByRole('progressbar')).toBeInTheDocument();
-      expect(img).not.toBeVisible();
-    } else expect(img).toBeNull();
-    if (event) fireEvent[event](img!);
-    if (picture) {
-      expect(tile.querySelector('img')).toBeVisible();
-      expect(tile.querySelector('img')).toHaveAttribute('width', '48');
-    }
-    expect(within(tile).queryAllByRole('progressbar')).toHaveLength(0);
-    expect(within(tile).queryAllByRole('img', { name: 'Picture not available' })).toHaveLength(glyph ? 1 : 0);
+  describe('its picture', () => {
+    let objectUrls: ReturnType<typeof stubObjectUrls>;
+    let restorePlatform: () => void;
+    const pictures = fakeNetworkPictures({
+      'http://127.0.0.1/a.png': aLoadedPicture(),
+      'http://127.0.0.1/broken.png': aLoadedPicture(),
+      'http://127.0.0.1/gone.png': new Error('unreachable'),
+    });
+    beforeEach(() => {
+      objectUrls = stubObjectUrls();
+      restorePlatform = overridePlatform({ networkPictures: pictures });
+    });
+    afterEach(() => {
+      restorePlatform();
+      objectUrls.restore();
+    });
+
+    it.each<{
+      name: string;
+      image: string | null;
+      event: 'load' | 'error' | null;
+      picture: boolean;
+      glyph: boolean;
+    }>([
+      {
+        name: 'no leading element without a picture',
+        image: null,
+        event: null,
+        picture: false,
+        glyph: false,
+      },
+      {
+        name: 'the picture once it has loaded',
+        image: 'http://127.0.0.1/a.png',
+        event: 'load',
+        picture: true,
+        glyph: false,
+      },
+      {
+        name: 'the error glyph when the bytes do not decode',
+        image: 'http://127.0.0.1/broken.png',
+        event: 'error',
+        picture: false,
+        glyph: true,
+      },
+      {
+        name: 'the error glyph when the picture cannot be had',
+        image: 'http://127.0.0.1/gone.png',
+        event: null,
+        picture: false,
+        glyph: true,
+      },
+    ])('shows $name', async ({ image, event, picture, glyph }) => {
+      showState(<SearchResultsView />, new SearchResults([hitWith({ title: 'T' }, image)], false));
+      const tile = screen.getByRole('button', { name: /T$/ });
+      if (image === null) {
+        expect(tile.querySelector('img')).toBeNull();
+        expect(within(tile).queryByRole('progressbar')).toBeNull();
+      } else {
+        expect(within(tile).getByRole('progressbar')).toBeInTheDocument();
+      }
+      if (event) {
+        const img = await waitFor(() => {
+          const found = tile.querySelector('img');
+          expect(found).not.toBeNull();
+          return found!;
+        });
+        expect(img).not.toBeVisible();
+        expect(img).toHaveAttribute('src', objectUrls.created.at(-1));
+        fireEvent[event](img);
+      }
+      await waitFor(() =>
+        expect(within(tile).queryAllByRole('img', { name: 'Picture not available' })).toHaveLength(
+          glyph ? 1 : 0,
+        ),
+      );
+      if (picture) {
+        expect(tile.querySelector('img')).toBeVisible();
+        expect(tile.querySelector('img')).toHaveStyle({ width: '48px' });
+      } else expect(tile.querySelector('img')).toBeNull();
+      expect(within(tile).queryAllByRole('progressbar')).toHaveLength(0);
+    });
   });
 });

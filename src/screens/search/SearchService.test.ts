@@ -1,6 +1,6 @@
-import { GalleryConfig } from '../../app/config/ScreenConfig';
-import { aGalleryConfig } from '../../app/config/testing';
 import { buildAppConfig } from '../../app/definition';
+import { GalleryConfig } from '../../config/ScreenConfig';
+import { aGalleryConfig } from '../../config/testing';
 import { MissingAppConfigError, SearchService } from './SearchService';
 import { anAppConfig, aScreenWithKeywords } from './testing';
 

@@ -2,8 +2,8 @@
  * Finds the app's screens by fuzzy matching of their search keywords. Screens whose keywords
  * join to the same text share one entry, so they are found together.
  */
-import type { AppConfig } from '../../app/config/AppConfig';
-import type { ScreenConfig } from '../../app/config/ScreenConfig';
+import type { AppConfig } from '../../config/AppConfig';
+import type { ScreenConfig } from '../../config/ScreenConfig';
 import { fuzzySearch } from './fuzzy/fuzzySearch';
 
 /** One hit: the screen found and an optional picture shown beside it. */

@@ -2,11 +2,11 @@
 import { createTheme, type Theme, ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
-import type { AppConfig } from '../../app/config/AppConfig';
-import type { ScreenConfig } from '../../app/config/ScreenConfig';
-import { ScreenDefinition } from '../../app/config/ScreenDefinition';
-import { aGalleryConfig, anAppConfig as baseAppConfig } from '../../app/config/testing';
-import type { ColorScheme } from '../../app/theme/colorScheme';
+import type { AppConfig } from '../../config/AppConfig';
+import type { ScreenConfig } from '../../config/ScreenConfig';
+import { ScreenDefinition } from '../../config/ScreenDefinition';
+import { aGalleryConfig, anAppConfig as baseAppConfig } from '../../config/testing';
+import type { ColorScheme } from '../../config/theme/colorScheme';
 import { NavigatorContext } from '../../toolkit/navigator/context';
 import type { Navigator } from '../../toolkit/navigator/types';
 import { Provide } from '../../toolkit/provider';

@@ -1,5 +1,5 @@
-import type { BannerAdUnit } from '../../app/config/adUnits';
-import type { ScreenConfig } from '../../app/config/ScreenConfig';
+import type { BannerAdUnit } from '../../config/adUnits';
+import type { ScreenConfig } from '../../config/ScreenConfig';
 import type { NavigationListener, ScreenAction } from '../navigation/NavigationGate';
 
 /** Holds the configured banner units; as a gate listener it never takes an action over. */

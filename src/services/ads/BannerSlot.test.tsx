@@ -2,10 +2,10 @@ import { render, screen as view } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 
-import { AdMobBannerUnit } from '../../app/config/adUnits';
-import type { ScreenConfig } from '../../app/config/ScreenConfig';
-import { aGalleryConfig } from '../../app/config/testing';
 import { capturePrints } from '../../app/startup/testing';
+import { AdMobBannerUnit } from '../../config/adUnits';
+import type { ScreenConfig } from '../../config/ScreenConfig';
+import { aGalleryConfig } from '../../config/testing';
 import { overridePlatform } from '../../platform';
 import { fakeAds } from '../../platform/ads/fake';
 import { startAdMob } from './AdMobInitializer';

@@ -6,8 +6,8 @@
  */
 import { type CSSProperties, type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 
-import { AdMobBannerUnit } from '../../app/config/adUnits';
-import type { ScreenConfig } from '../../app/config/ScreenConfig';
+import { AdMobBannerUnit } from '../../config/adUnits';
+import type { ScreenConfig } from '../../config/ScreenConfig';
 import { platform } from '../../platform';
 import { BANNER_SIZE } from '../../platform/ads/types';
 import { print } from '../../toolkit/log';

@@ -1,6 +1,6 @@
-import { AdMobInterstitialUnit } from '../../app/config/adUnits';
-import { aGalleryConfig } from '../../app/config/testing';
 import { capturePrints, TEST_TELEMETRY } from '../../app/startup/testing';
+import { AdMobInterstitialUnit } from '../../config/adUnits';
+import { aGalleryConfig } from '../../config/testing';
 import { overridePlatform } from '../../platform';
 import { fakeAds, type FakeInterstitial } from '../../platform/ads/fake';
 import { fakeHttp } from '../../platform/http/fake';

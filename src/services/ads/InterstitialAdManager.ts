@@ -6,8 +6,8 @@ import {
   AdMobInterstitialUnit,
   type InterstitialAdUnit,
   type InterstitialUnitManager,
-} from '../../app/config/adUnits';
-import type { ScreenConfig } from '../../app/config/ScreenConfig';
+} from '../../config/adUnits';
+import type { ScreenConfig } from '../../config/ScreenConfig';
 import { platform } from '../../platform';
 import type { AdError, InterstitialAd } from '../../platform/ads/types';
 import { print } from '../../toolkit/log';

@@ -1,4 +1,4 @@
-import { aGalleryConfig } from '../../app/config/testing';
+import { aGalleryConfig } from '../../config/testing';
 import { overridePlatform } from '../../platform';
 import { fakeAnalytics } from '../../platform/analytics/fake';
 import { fakePreferences } from '../../platform/preferences/fake';

@@ -1,4 +1,4 @@
-import type { ScreenConfig } from '../../app/config/ScreenConfig';
+import type { ScreenConfig } from '../../config/ScreenConfig';
 import { platform } from '../../platform';
 import type { AnalyticsHandle } from '../../platform/analytics/types';
 import { runDetached } from '../../toolkit/zone';

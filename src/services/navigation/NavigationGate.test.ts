@@ -1,4 +1,4 @@
-import { aGalleryConfig } from '../../app/config/testing';
+import { aGalleryConfig } from '../../config/testing';
 import { overridePlatform } from '../../platform';
 import { fakeNavigator } from '../../toolkit/navigator/fakeNavigator';
 import { setZoneErrorHandler } from '../../toolkit/zone';

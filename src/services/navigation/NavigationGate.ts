@@ -2,7 +2,7 @@
  * The one object every screen action passes through: a permission step, then the listeners,
  * any of which may take the action over (to show an interstitial first) and run it later.
  */
-import type { ScreenConfig } from '../../app/config/ScreenConfig';
+import type { ScreenConfig } from '../../config/ScreenConfig';
 import { platform } from '../../platform';
 import type { Navigator } from '../../toolkit/navigator/types';
 import { runDetached } from '../../toolkit/zone';

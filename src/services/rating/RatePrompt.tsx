@@ -4,6 +4,7 @@
  * `<prefix>minimumDate`, `<prefix>launches` and `<prefix>doNotOpenAgain`.
  */
 import { platform } from '../../platform';
+import { TypeMismatchError } from '../../platform/preferences/typedStore';
 import type { PreferenceStore } from '../../platform/preferences/types';
 import type { Navigator } from '../../toolkit/navigator/types';
 import { runDetached } from '../../toolkit/zone';
@@ -28,6 +29,29 @@ export interface RatePromptSettings {
   readonly remindLaunches: number;
 }
 
+/**
+ * A stored value that does not read as its kind (a hand-edited or truncated store) counts as
+ * absent, so that the condition starts over and writes a sound value, instead of failing every
+ * start of the prompt from then on. A store that cannot be reached still fails.
+ */
+async function readOrAbsent<T>(
+  read: () => Promise<T | null>,
+): Promise<{ value: T | null; unreadable: boolean }> {
+  try {
+    return { value: await read(), unreadable: false };
+  } catch (error) {
+    if (error instanceof TypeMismatchError) return { value: null, unreadable: true };
+    throw error;
+  }
+}
+
+/** A date or a count far outside what the prompt ever stores (beyond exact integers) does not read. */
+async function readCount(store: PreferenceStore, key: string) {
+  const read = await readOrAbsent(() => store.getInt(key));
+  if (read.value !== null && !Number.isSafeInteger(read.value)) return { value: null, unreadable: true };
+  return read;
+}
+
 interface Condition {
   read(store: PreferenceStore): Promise<void>;
   save(store: PreferenceStore): Promise<void>;
@@ -48,7 +72,7 @@ class MinimumDaysCondition implements Condition {
   ) {}
 
   async read(store: PreferenceStore) {
-    this.storedDate = await store.getInt(this.key);
+    this.storedDate = (await readCount(store, this.key)).value;
     this.minimumDate = this.storedDate ?? this.now() + this.minDays * dayMs;
   }
 
@@ -79,7 +103,7 @@ class MinimumLaunchesCondition implements Condition {
   ) {}
 
   async read(store: PreferenceStore) {
-    this.launches = (await store.getInt(this.key)) ?? 0;
+    this.launches = (await readCount(store, this.key)).value ?? 0;
   }
 
   save(store: PreferenceStore) {
@@ -104,11 +128,14 @@ class MinimumLaunchesCondition implements Condition {
 
 class DoNotOpenAgainCondition implements Condition {
   private doNotOpenAgain = false;
+  private unreadable = false;
 
   constructor(private readonly key: string) {}
 
   async read(store: PreferenceStore) {
-    this.doNotOpenAgain = (await store.getBool(this.key)) ?? false;
+    const read = await readOrAbsent(() => store.getBool(this.key));
+    this.doNotOpenAgain = read.value ?? false;
+    this.unreadable = read.unreadable;
   }
 
   save(store: PreferenceStore) {
@@ -120,6 +147,12 @@ class DoNotOpenAgainCondition implements Condition {
   }
 
   onEvent(event: RatePromptEvent) {
+    if (event === 'initialized') {
+      // An unreadable value is replaced by the one it now counts as.
+      const rewrite = this.unreadable;
+      this.unreadable = false;
+      return rewrite;
+    }
     if (event !== 'rate' && event !== 'noThanks') return false;
     this.doNotOpenAgain = true;
     return true;
@@ -130,6 +163,9 @@ export class RatePrompt {
   private readonly conditions: readonly Condition[];
   private store: PreferenceStore | null = null;
   private dialogShown = false;
+  // Once closed, by a button, Back or a tap outside, the dialog stays away for the rest of the
+  // run: the check after every page build would otherwise bring a dismissed one straight back.
+  private closedThisRun = false;
 
   constructor(
     readonly settings: RatePromptSettings,
@@ -151,9 +187,9 @@ export class RatePrompt {
     await this.callEvent('initialized');
   }
 
-  /** The conditions in order; false at the first that does not hold. */
+  /** The conditions in order, false at the first that does not hold; false once closed in this run. */
   get shouldOpenDialog(): boolean {
-    return this.conditions.every((condition) => condition.isMet);
+    return !this.closedThisRun && this.conditions.every((condition) => condition.isMet);
   }
 
   /** Tells the conditions what happened and stores those it changed. */
@@ -175,15 +211,19 @@ export class RatePrompt {
     return id ? `https://play.google.com/store/apps/details?id=${encodeURIComponent(id)}` : null;
   }
 
-  /** Shows the rate dialog unless it is already on screen; resolves when it has closed. */
+  /**
+   * Shows the rate dialog unless it is already on screen or was closed before in this run;
+   * resolves when it has closed.
+   */
   async showRateDialog(navigator: Navigator, texts: RateDialogTexts): Promise<void> {
-    if (this.dialogShown) return;
+    if (this.dialogShown || this.closedThisRun) return;
     this.dialogShown = true;
     let choice: RateDialogChoice | undefined;
     try {
       choice = await navigator.showDialog<RateDialogChoice>(() => <RateDialog texts={texts} />);
     } finally {
       this.dialogShown = false;
+      this.closedThisRun = true;
     }
     switch (choice) {
       case 'rate': {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { AppConfig, RatePromptConfig } from '../../app/config/AppConfig';
+import type { AppConfig, RatePromptConfig } from '../../config/AppConfig';
 import { overridePlatform } from '../../platform';
 import { fakePreferences } from '../../platform/preferences/fake';
 import { fakeUrlLauncher } from '../../platform/urlLauncher/fake';
@@ -147,11 +147,74 @@ describe('RatePromptService', () => {
     await service.maybeShowRatePrompt(dialog.navigator);
     await service.maybeShowRatePrompt(dialog.navigator);
     expect(dialog.shown).toHaveLength(1);
+  });
+
+  it('does not bring back a dismissed dialog in the same run and stores nothing for it', async () => {
+    restore();
+    usePreferences({ rateApp_minimumDate: now - day });
+    const service = await readyService();
+    const before = new Map(preferences.texts.values);
+    const dialog = dialogNavigator();
+    await service.maybeShowRatePrompt(dialog.navigator);
     dialog.close(undefined);
-    await vi.waitFor(async () => {
-      await service.maybeShowRatePrompt(dialog.navigator);
-      expect(dialog.shown).toHaveLength(2);
+    await vi.waitFor(() => expect(service.prompt.shouldOpenDialog).toBe(false));
+    for (let build = 0; build < 3; build++) await service.maybeShowRatePrompt(dialog.navigator);
+    expect(dialog.shown).toHaveLength(1);
+    expect(preferences.texts.values).toEqual(before);
+
+    // The next run asks again: the conditions still hold.
+    const nextRun = await readyService();
+    const nextDialog = dialogNavigator();
+    await nextRun.maybeShowRatePrompt(nextDialog.navigator);
+    expect(nextDialog.shown).toHaveLength(1);
+  });
+
+  it.each<{ key: string; text: string; sound: string }>([
+    { key: 'minimumDate', text: 'abc', sound: String(now + day) },
+    { key: 'minimumDate', text: '1e400', sound: String(now + day) },
+    { key: 'minimumDate', text: '1.5', sound: String(now + day) },
+    { key: 'minimumDate', text: '1e300', sound: String(now + day) },
+    { key: 'launches', text: 'abc', sound: '1' },
+    { key: 'launches', text: '"7"', sound: '1' },
+    { key: 'doNotOpenAgain', text: 'yes', sound: 'false' },
+    { key: 'doNotOpenAgain', text: '1', sound: 'false' },
+  ])('reads a $key of $text as absent and stores $sound in its place', async ({ key, text, sound }) => {
+    restore();
+    usePreferences({});
+    preferences.texts.values.set(`rateApp_${key}`, text);
+    await readyService();
+    expect(stored(key)).toBe(sound);
+  });
+
+  it('shows the dialog once the minimum days have passed after an unreadable date', async () => {
+    restore();
+    usePreferences({ rateApp_launches: 3, rateApp_doNotOpenAgain: false });
+    preferences.texts.values.set('rateApp_minimumDate', 'abc');
+    await readyService();
+    const later = new RatePromptService(() => now + day);
+    later.initRatePrompt(aRateConfig());
+    await vi.waitFor(() => expect(later.ready).toBe(true));
+    const dialog = dialogNavigator();
+    await later.maybeShowRatePrompt(dialog.navigator);
+    expect(dialog.shown).toHaveLength(1);
+  });
+
+  it('still fails to start when the store itself cannot be read', async () => {
+    restore();
+    usePreferences({});
+    preferences.store.getInt = () => Promise.reject(new Error('storage unavailable'));
+    const errors: unknown[] = [];
+    const restoreZone = setZoneErrorHandler((error) => {
+      errors.push(error);
     });
+    try {
+      const service = new RatePromptService(() => now);
+      service.initRatePrompt(aRateConfig());
+      await vi.waitFor(() => expect(errors).toEqual([new Error('storage unavailable')]));
+      expect(service.ready).toBe(false);
+    } finally {
+      restoreZone();
+    }
   });
 
   it.each<{

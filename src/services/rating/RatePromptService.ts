@@ -2,7 +2,7 @@
  * Configures the rate-prompt component once from the app's configuration and asks it, after
  * every page build, to show its dialog when its conditions hold.
  */
-import type { AppConfig, RatePromptConfig } from '../../app/config/AppConfig';
+import type { AppConfig, RatePromptConfig } from '../../config/AppConfig';
 import type { Navigator } from '../../toolkit/navigator/types';
 import { Late } from '../../toolkit/valueRecord';
 import { runDetached } from '../../toolkit/zone';

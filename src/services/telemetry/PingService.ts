@@ -4,7 +4,7 @@
  * impressions.
  */
 
-import type { TelemetryConfig } from '../../app/config/AppConfig';
+import type { TelemetryConfig } from '../../config/AppConfig';
 import { platform } from '../../platform';
 import type { HttpClient } from '../../platform/http/types';
 import type { LifecycleState } from '../../platform/lifecycle/types';

@@ -5,7 +5,7 @@ import { alpha, type Theme, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
-import type { AboutConfig } from '../../app/config/ScreenConfig';
+import type { AboutConfig } from '../../config/ScreenConfig';
 import { runDetached } from '../../toolkit/zone';
 import { useAppConfig } from '../AppConfigContext';
 import { openDeveloperPage } from './openDeveloperPage';

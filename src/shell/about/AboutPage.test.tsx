@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { AboutDefinition } from '../../app/config/definitions';
-import { anAboutConfig } from '../../app/config/testing';
+import { AboutDefinition } from '../../app/definition/definitions';
+import { anAboutConfig } from '../../config/testing';
 import { overridePlatform } from '../../platform';
 import { fakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { resetRatePromptService } from '../../services/rating/RatePromptService';

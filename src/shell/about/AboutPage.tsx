@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 
-import type { AboutConfig } from '../../app/config/ScreenConfig';
+import type { AboutConfig } from '../../config/ScreenConfig';
 import { ScrollController } from '../../toolkit/ScrollController';
 import { PageScaffold } from '../PageScaffold';
 import { AboutBody } from './AboutBody';

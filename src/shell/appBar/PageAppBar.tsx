@@ -54,7 +54,7 @@ export function PageAppBar({ actions, showLeading, title, elevation, onSearch }:
             zIndex: (theme) => theme.zIndex.appBar + 1,
           }}
         >
-          <SearchBar onSearch={onSearch} height={headerHeight} />
+          <SearchBar onSearch={onSearch} height={toolbarHeight} />
         </Box>
       </Box>
     </Provide>

@@ -3,7 +3,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { appTheme } from '../../app/theme/appTheme';
+import { appTheme } from '../../config/theme/appTheme';
 import { NavigatorContext } from '../../toolkit/navigator/context';
 import { fakeNavigator } from '../../toolkit/navigator/fakeNavigator';
 import { ScaffoldContext } from '../ScaffoldContext';

@@ -7,7 +7,7 @@ import Box from '@mui/material/Box';
 import type { Theme } from '@mui/material/styles';
 import { type RefObject, useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
 
-import type { DashboardConfig } from '../../app/config/ScreenConfig';
+import type { DashboardConfig } from '../../config/ScreenConfig';
 import { HitPageFrameContext } from '../../screens/search/HitPageFrame';
 import { SearchCubit, type SearchState } from '../../screens/search/SearchCubit';
 import { SearchPanelBloc } from '../../screens/search/SearchPanelBloc';

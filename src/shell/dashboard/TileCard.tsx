@@ -1,6 +1,6 @@
 /** The card look of a dashboard tile, as the generated definition builds it. */
-import type { ScreenConfig } from '../../app/config/ScreenConfig';
-import type { StaggeredSize } from '../../app/config/ScreenTile';
+import type { ScreenConfig } from '../../config/ScreenConfig';
+import type { StaggeredSize } from '../../config/ScreenTile';
 import { navigationGate } from '../../services/navigation/NavigationGate';
 import { useNavigator } from '../../toolkit/navigator/context';
 import { runDetached } from '../../toolkit/zone';

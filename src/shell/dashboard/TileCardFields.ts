@@ -1,6 +1,6 @@
 /** The fields of a dashboard tile's card, as the generated definition fills them. */
-import type { ScreenConfig } from '../../app/config/ScreenConfig';
-import type { StaggeredSize } from '../../app/config/ScreenTile';
+import type { ScreenConfig } from '../../config/ScreenConfig';
+import type { StaggeredSize } from '../../config/ScreenTile';
 
 export interface TileTextStyle {
   readonly fontFamily: string;

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { aGalleryConfig } from '../../app/config/testing';
+import { aGalleryConfig } from '../../config/testing';
 import { navigationGate, resetNavigationGate } from '../../services/navigation/NavigationGate';
 import { NavigatorContext } from '../../toolkit/navigator/context';
 import { fakeNavigator } from '../../toolkit/navigator/fakeNavigator';

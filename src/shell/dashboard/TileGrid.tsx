@@ -5,7 +5,7 @@
 import Box from '@mui/material/Box';
 import { memo, useState } from 'react';
 
-import type { ScreenTile, StaggeredSize } from '../../app/config/ScreenTile';
+import type { ScreenTile, StaggeredSize } from '../../config/ScreenTile';
 
 /** Main-axis cells per column width: a tile of 2 × 6.0 on two columns is 2 wide by 3 tall. */
 export const mainAxisCellsPerColumnWidth = 2;

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { GalleryDefinition } from '../../app/config/definitions';
-import { ScreenLink } from '../../app/config/ScreenLink';
-import type { ScreenTile } from '../../app/config/ScreenTile';
-import { aDashboardConfig, aGalleryConfig } from '../../app/config/testing';
+import { GalleryDefinition } from '../../app/definition/definitions';
+import { ScreenLink } from '../../config/ScreenLink';
+import type { ScreenTile } from '../../config/ScreenTile';
+import { aDashboardConfig, aGalleryConfig } from '../../config/testing';
 import { anAppConfig } from '../testing';
 import { dashboardTiles, MissingTileError, tileForLink } from './dashboardTiles';
 

@@ -1,7 +1,7 @@
-import type { AppConfig } from '../../app/config/AppConfig';
-import type { DashboardConfig } from '../../app/config/ScreenConfig';
-import type { ScreenLink } from '../../app/config/ScreenLink';
-import type { ScreenTile } from '../../app/config/ScreenTile';
+import type { AppConfig } from '../../config/AppConfig';
+import type { DashboardConfig } from '../../config/ScreenConfig';
+import type { ScreenLink } from '../../config/ScreenLink';
+import type { ScreenTile } from '../../config/ScreenTile';
 
 export class MissingTileError extends Error {
   constructor(link: ScreenLink) {

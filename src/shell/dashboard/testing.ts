@@ -1,5 +1,5 @@
 /** A dashboard tile card with this app's look, for tests; override what a test is about. */
-import { aGalleryConfig } from '../../app/config/testing';
+import { aGalleryConfig } from '../../config/testing';
 import { TileCard, type TileCardFields } from './TileCard';
 
 export function aTileCard(overrides: Partial<TileCardFields> = {}): TileCard {

@@ -3,10 +3,10 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { DrawerDivider, HeaderConfig, HeaderItem } from '../../app/config/HeaderConfig';
-import { aGalleryConfig } from '../../app/config/testing';
-import { buildPageTheme, pageTheme } from '../../app/theme/appTheme';
-import { appColorScheme } from '../../app/theme/colorScheme';
+import { DrawerDivider, HeaderConfig, HeaderItem } from '../../config/HeaderConfig';
+import { aGalleryConfig } from '../../config/testing';
+import { buildPageTheme, pageTheme } from '../../config/theme/appTheme';
+import { appColorScheme } from '../../config/theme/colorScheme';
 import { NavigatorContext } from '../../toolkit/navigator/context';
 import { fakeNavigator } from '../../toolkit/navigator/fakeNavigator';
 import { buildDrawer } from './buildDrawer';

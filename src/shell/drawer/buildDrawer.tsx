@@ -7,8 +7,8 @@ import { type Theme, ThemeProvider, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
 
-import type { DrawerDivider, HeaderConfig } from '../../app/config/HeaderConfig';
-import { applyTextTheme } from '../../app/theme/appTheme';
+import type { DrawerDivider, HeaderConfig } from '../../config/HeaderConfig';
+import { applyTextTheme } from '../../config/theme/appTheme';
 import { buildPageBackground } from '../pageBackground';
 import { useTopInset } from '../useTopInset';
 import { buildHeaderItem } from './buildHeaderItem';

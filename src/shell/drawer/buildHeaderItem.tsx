@@ -5,7 +5,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
-import type { HeaderItem } from '../../app/config/HeaderConfig';
+import type { HeaderItem } from '../../config/HeaderConfig';
 import { navigationGate } from '../../services/navigation/NavigationGate';
 import { ScreenIconGlyph } from '../../toolkit/icons/Glyph';
 import { useNavigator } from '../../toolkit/navigator/context';

@@ -3,8 +3,8 @@
  * without the gate (the About button): each push over a known screen passes an empty action
  * through the gate.
  */
-import type { ScreenConfig } from '../../app/config/ScreenConfig';
-import type { ScreenDefinition } from '../../app/config/ScreenDefinition';
+import type { ScreenConfig } from '../../config/ScreenConfig';
+import type { ScreenDefinition } from '../../config/ScreenDefinition';
 import type { NavigationGate } from '../../services/navigation/NavigationGate';
 import type { NavigatorObserver, Route } from '../../toolkit/navigator/types';
 import { runDetached } from '../../toolkit/zone';

@@ -1,4 +1,4 @@
-import { aDashboardConfig, aGalleryConfig, anAboutConfig } from '../../app/config/testing';
+import { aDashboardConfig, aGalleryConfig, anAboutConfig } from '../../config/testing';
 import { overridePlatform } from '../../platform';
 import { fakeOrientation } from '../../platform/orientation/fake';
 import type { DeviceOrientation } from '../../platform/orientation/types';

@@ -1,7 +1,7 @@
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 
-import { ScreenIcon } from '../../app/config/ScreenConfig';
+import { ScreenIcon } from '../../config/ScreenConfig';
 import { Glyph, type GlyphFont, ScreenIconGlyph } from './Glyph';
 
 describe('Glyph', () => {

@@ -1,5 +1,5 @@
-import { GalleryConfig } from '../../../app/config/ScreenConfig';
 import { buildAppConfig } from '../../../app/definition';
+import { GalleryConfig } from '../../../config/ScreenConfig';
 import { fuzzySearch } from './fuzzySearch';
 
 const gallery = buildAppConfig()

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import type { GalleryConfig } from '../../config/ScreenConfig';
+import { aGalleryConfig } from '../../config/testing';
 import { anAppConfig, renderApp } from '../../shell/testing';
 import { GalleryDefinition } from './definitions';
-import type { GalleryConfig } from './ScreenConfig';
-import { aGalleryConfig } from './testing';
 
 vi.mock('../../gallery/GalleryPage', () => ({
   GalleryPage: ({ config }: { config: GalleryConfig }) => <p>{`Gallery page: ${config.title}`}</p>,

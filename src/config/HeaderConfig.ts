@@ -1,4 +1,4 @@
-import { ScrollController } from '../../toolkit/ScrollController';
+import { ScrollController } from '../toolkit/ScrollController';
 import type { ScreenConfig } from './ScreenConfig';
 
 /** A drawer entry that opens one screen. */

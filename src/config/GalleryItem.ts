@@ -1,4 +1,4 @@
-import { EnumMember, ValueRecord } from '../../toolkit/valueRecord';
+import { EnumMember, ValueRecord } from '../toolkit/valueRecord';
 
 /** A picture that ships with the app, by its asset path (its key in the asset store). */
 export class AssetImage extends ValueRecord {

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../toolkit/valueRecord';
+import { ValueRecord } from '../toolkit/valueRecord';
 
 /** An entry of the dashboard: the screen to show as a tile, inside which parent. */
 export class ScreenLink extends ValueRecord {

@@ -1,10 +1,10 @@
 /** The three kinds of screen definition and the pages their routes build. */
+import type { AboutConfig, DashboardConfig, GalleryConfig } from '../../config/ScreenConfig';
+import { ScreenDefinition } from '../../config/ScreenDefinition';
 import { AboutPage } from '../../shell/about/AboutPage';
 import { CodeFailurePage } from '../../shell/CodeFailurePage';
 import { DashboardScaffold } from '../../shell/DashboardScaffold';
 import { type CodeFailureProps, onDemand } from '../../toolkit/onDemand';
-import type { AboutConfig, DashboardConfig, GalleryConfig } from './ScreenConfig';
-import { ScreenDefinition } from './ScreenDefinition';
 
 function GalleryPageFailed({ props, error, retry }: CodeFailureProps<{ config: GalleryConfig }>) {
   return <CodeFailurePage screen={props.config} error={error} retry={retry} />;

@@ -1,4 +1,4 @@
-import { findCycles, importedSpecifiers, importGraph } from './importCycles.mjs';
+import { findCycles, importedSpecifiers, importGraph, layerViolations } from './importRules.mjs';
 
 const modules = (entries: Record<string, string>) => new Map(Object.entries(entries));
 
@@ -55,5 +55,47 @@ describe('findCycles', () => {
     for (let i = 0; i < size; i++) edges.set(`m${i}`, [`m${(i + 1) % size}`]);
     const [cycle] = findCycles(edges);
     expect(cycle).toHaveLength(size);
+  });
+});
+
+describe('layerViolations', () => {
+  const order = ['app', 'shell', 'services', 'toolkit'];
+  const graphOf = (edges: Record<string, string[]>) => new Map(Object.entries(edges));
+
+  it.each<[string, Record<string, string[]>, [string, string][]]>([
+    [
+      'imports down the order and inside a folder',
+      {
+        'src/main.tsx': ['src/app/main.ts'],
+        'src/app/main.ts': ['src/shell/Root.tsx', 'src/toolkit/zone.ts'],
+        'src/shell/Root.tsx': ['src/shell/Page.tsx', 'src/services/gate.ts'],
+      },
+      [],
+    ],
+    [
+      'an import up the order',
+      { 'src/services/gate.ts': ['src/shell/Root.tsx', 'src/toolkit/zone.ts'] },
+      [['src/services/gate.ts', 'src/shell/Root.tsx']],
+    ],
+    [
+      'an import of an entry file of src',
+      { 'src/toolkit/zone.ts': ['src/main.tsx'] },
+      [['src/toolkit/zone.ts', 'src/main.tsx']],
+    ],
+    [
+      'tests and files outside src, which may reach anywhere',
+      {
+        'src/toolkit/zone.test.ts': ['src/app/main.ts'],
+        'tests/e2e/start.spec.ts': ['src/app/main.ts'],
+        'scripts/bench/search.bench.ts': ['src/shell/Root.tsx'],
+      },
+      [],
+    ],
+  ])('finds %s', (_name, edges, expected) => {
+    expect(layerViolations(graphOf(edges), order)).toEqual(expected);
+  });
+
+  it('refuses a folder that has no place in the order', () => {
+    expect(() => layerViolations(graphOf({ 'src/extra/thing.ts': [] }), order)).toThrow(/src\/extra/);
   });
 });

@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 
-import { HeaderConfig } from '../config/HeaderConfig';
+import { HeaderConfig } from '../HeaderConfig';
 import { applyTextTheme, appTheme, buildAppTheme, buildPageTheme, buildTheme, pageTheme } from './appTheme';
 import { appColorScheme, type ColorScheme } from './colorScheme';
 import { TEXT_ROLES, TYPE_SCALE_SIZES } from './textTheme';

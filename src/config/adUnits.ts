@@ -3,8 +3,8 @@
  * built with (the ads service's `AdMobInitializer`, which answers true even after its time-out), so
  * the SDK is started once, by the first unit.
  */
-import type { InterstitialAd } from '../../platform/ads/types';
-import { Late } from '../../toolkit/valueRecord';
+import type { InterstitialAd } from '../platform/ads/types';
+import { Late } from '../toolkit/valueRecord';
 
 /** Starts a unit's ad network; answers whether it started. */
 export type NetworkStart = () => Promise<boolean>;

@@ -1,5 +1,6 @@
-// Finds import circles among the project's own modules. Every kind of import counts: static,
-// type-only, re-exports and dynamic `import()`, since each ties one module to the other.
+// The rules of our imports: no module imports itself back through others, and no folder of src
+// imports one above it. Every kind of import counts: static, type-only, re-exports and dynamic
+// `import()`, since each ties one module to the other.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
@@ -99,6 +100,40 @@ export function findCycles(graph) {
   return cycles.sort((a, b) => a[0].localeCompare(b[0]));
 }
 
+/** The folder of src that a module belongs to; "" for the entry files directly in src. */
+function layerOf(path) {
+  const parts = path.split('/');
+  if (parts[0] !== 'src') return null;
+  return parts.length > 2 ? parts[1] : '';
+}
+
+/**
+ * Imports from one folder of src into a folder above it, given the folders from the top down
+ * (the entry files directly in src stand above them all). Tests may reach anywhere; a folder that
+ * is not listed is itself an error.
+ */
+export function layerViolations(graph, order) {
+  const rank = (path) => {
+    const layer = layerOf(path);
+    if (layer === null) return null;
+    if (layer === '') return -1;
+    const at = order.indexOf(layer);
+    if (at < 0) throw new Error(`The folder src/${layer} has no place in the import order.`);
+    return at;
+  };
+  const found = [];
+  for (const [from, targets] of [...graph].sort(([a], [b]) => a.localeCompare(b))) {
+    if (/\.test\.[a-z]+$/.test(from)) continue;
+    const fromRank = rank(from);
+    if (fromRank === null) continue;
+    for (const to of targets) {
+      const toRank = rank(to);
+      if (toRank !== null && toRank < fromRank) found.push([from, to]);
+    }
+  }
+  return found;
+}
+
 function sourceFiles(folder, found = []) {
   if (!existsSync(folder)) return found;
   for (const name of readdirSync(folder)) {
@@ -112,13 +147,13 @@ function sourceFiles(folder, found = []) {
   return found;
 }
 
-/** The circles among the modules under the given folders of a project. */
-export function projectCycles(root, folders) {
+/** The import graph of the modules under the given folders of a project. */
+export function projectGraph(root, folders) {
   const modules = new Map();
   for (const folder of folders) {
     for (const path of sourceFiles(resolve(root, folder))) {
       modules.set(relative(root, path), readFileSync(path, 'utf8'));
     }
   }
-  return findCycles(importGraph(modules));
+  return importGraph(modules);
 }

@@ -11,7 +11,7 @@ import './fonts';
 
 import { alpha, createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 
-import type { HeaderConfig } from '../config/HeaderConfig';
+import type { HeaderConfig } from '../HeaderConfig';
 import { argb } from './color';
 import {
   appColorScheme,

@@ -1,7 +1,7 @@
 import { createTheme } from '@mui/material/styles';
 
-import { DashboardTile } from '../../gallery/DashboardTile';
-import { aTileCard } from '../../shell/dashboard/testing';
+import { DashboardTile } from '../gallery/DashboardTile';
+import { aTileCard } from '../shell/dashboard/testing';
 import { AboutConfig, DashboardConfig, GalleryConfig, type ScreenFields, ScreenIcon } from './ScreenConfig';
 import { ScreenLink } from './ScreenLink';
 import { aDashboardConfig, aGalleryConfig, aGalleryItem, anAboutConfig } from './testing';

@@ -5,8 +5,8 @@
  */
 import type { Theme } from '@mui/material/styles';
 
-import type { PermissionKind } from '../../platform/permissions/types';
-import { EnumMember, Late, ValueRecord } from '../../toolkit/valueRecord';
+import type { PermissionKind } from '../platform/permissions/types';
+import { EnumMember, Late, ValueRecord } from '../toolkit/valueRecord';
 import type { PictureSource } from './GalleryItem';
 import { GridTileStyle } from './GalleryItem';
 import type { ScreenLink } from './ScreenLink';
