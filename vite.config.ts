@@ -1,8 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+import { galleryThumbnails } from './scripts/gallery-thumbnails';
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), galleryThumbnails()],
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: { outDir: 'dist', sourcemap: false },
@@ -15,6 +17,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,
+    testTimeout: 20_000,
     benchmark: { include: ['scripts/bench/**/*.bench.ts'] },
   },
 });

@@ -1,17 +1,25 @@
 /**
  * Gallery benchmark on the production build, as a returning user on a phone-sized Chromium with
  * the CPU slowed down 4×: the time from the tap on the dashboard's gallery tile to the first
- * painted row of the grid and to all 43 pictures decoded while the grid is scrolled through, and
- * the page's JS heap (after a garbage collection) once the whole grid has been scrolled and the
- * viewer swiped from the first picture to the last. Medians over the runs; the build is served
- * from loopback and every request to another host is aborted.
+ * painted row of the grid and to all 43 pictures decoded while the grid is scrolled through; the
+ * renderer's memory once the whole grid has been scrolled and again once the viewer has been
+ * swiped from the first picture to the last; and the page's JS heap at the end. Memory is read
+ * after a garbage collection. Medians over the runs; the build is served from loopback and every
+ * request to another host is aborted.
+ *
+ * Renderer memory is the resident set (RSS) of the page's renderer process, read from
+ * /proc/<pid>/smaps_rollup; the page's renderer is the one that has used the most CPU (Chromium
+ * keeps spare renderers that have done nothing). Its proportional set (PSS) is printed beside it.
  *
  *   npm run bench:gallery            (builds the app first)
  *   node scripts/bench/gallery.mjs   (uses the build in dist/)
  *
- * Options (environment): BENCH_RUNS (10), BENCH_DIST (dist), BENCH_CPU_SLOWDOWN (4), CHROMIUM_PATH.
+ * The screen is a phone's, 412×915 at a device pixel ratio of 2.625, unless set otherwise.
+ *
+ * Options (environment): BENCH_RUNS (10), BENCH_DIST (dist), BENCH_CPU_SLOWDOWN (4),
+ * BENCH_SCREEN (412x915), BENCH_PIXEL_RATIO (2.625), CHROMIUM_PATH.
  */
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -29,26 +37,41 @@ const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 const dist = resolve(root, process.env.BENCH_DIST ?? 'dist');
 const runs = Number(process.env.BENCH_RUNS ?? 10);
 const cpuSlowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
+const [screenWidth, screenHeight] = (process.env.BENCH_SCREEN ?? '412x915').split('x').map(Number);
+const pixelRatio = Number(process.env.BENCH_PIXEL_RATIO ?? 2.625);
 const pictureCount = 43;
 const timeoutMs = 120_000;
 
-/** Runs in the page: remembers the last tap, so a closed interstitial moves the start along. */
+/**
+ * Runs in the page before its own code: remembers the last tap (so a closed interstitial moves
+ * the start along) and, from the first tap on, watches each frame for the grid's first row: its
+ * two pictures loaded and decoded. The frame after that is the one that paints them.
+ */
 function watchTaps() {
   window.__lastTap = 0;
-  addEventListener('pointerdown', () => (window.__lastTap = performance.now()), true);
-}
-
-/** Runs in the page: ms from the last tap until the grid's first row is decoded and a frame has passed. */
-function firstRowPainted() {
-  return new Promise((done) => {
-    const check = () => {
-      const images = [...document.querySelectorAll('[data-picture-grid] img')].slice(0, 2);
-      if (images.length === 2 && images.every((image) => image.complete && image.naturalWidth > 0)) {
-        requestAnimationFrame(() => done(performance.now() - window.__lastTap));
-      } else requestAnimationFrame(check);
-    };
-    check();
-  });
+  let painted;
+  window.__firstRowPainted = new Promise((done) => (painted = done));
+  let watching = false;
+  const watch = () => {
+    const images = [...document.querySelectorAll('[data-picture-grid] img')].slice(0, 2);
+    if (images.length < 2 || !images.every((image) => image.complete && image.naturalWidth > 0)) {
+      requestAnimationFrame(watch);
+      return;
+    }
+    Promise.all(images.map((image) => image.decode().catch(() => undefined))).then(() =>
+      requestAnimationFrame(() => painted(performance.now() - window.__lastTap)),
+    );
+  };
+  addEventListener(
+    'pointerdown',
+    () => {
+      window.__lastTap = performance.now();
+      if (watching) return;
+      watching = true;
+      requestAnimationFrame(watch);
+    },
+    true,
+  );
 }
 
 /** Runs in the page: scrolls the grid a screen a frame; ms from the last tap until every picture is decoded. */
@@ -80,6 +103,31 @@ async function swipeThroughViewer() {
   return swiper.activeIndex + 1;
 }
 
+/** RSS and PSS in MB of the renderer that has run the most, or null where /proc cannot tell. */
+async function rendererMemory(browserCdp) {
+  const { processInfo } = await browserCdp.send('SystemInfo.getProcessInfo');
+  const renderers = processInfo.filter((info) => info.type === 'renderer');
+  if (!renderers.length) return null;
+  const busiest = renderers.reduce((a, b) => (b.cpuTime > a.cpuTime ? b : a));
+  let rollup;
+  try {
+    rollup = readFileSync(`/proc/${busiest.id}/smaps_rollup`, 'utf8');
+  } catch {
+    return null;
+  }
+  const kilobytes = (field) => Number(new RegExp(`^${field}:\\s+(\\d+) kB`, 'm').exec(rollup)?.[1] ?? NaN);
+  return { rssMb: kilobytes('Rss') / 1024, pssMb: kilobytes('Pss') / 1024 };
+}
+
+/** Collects garbage in the page, lets two frames pass, then reads the renderer's memory. */
+async function settledMemory(page, cdp, browserCdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+  return rendererMemory(browserCdp);
+}
+
 /** Closes the test interstitial if one covers the page. */
 async function closeInterstitial(page) {
   const close = page
@@ -92,10 +140,14 @@ async function closeInterstitial(page) {
   return false;
 }
 
-async function run(browser, origin, storage) {
+async function run(browser, browserCdp, origin, storage) {
   const context = await offlineContext(
     browser,
-    { viewport: { width: 412, height: 860 }, hasTouch: true },
+    {
+      viewport: { width: screenWidth, height: screenHeight },
+      deviceScaleFactor: pixelRatio,
+      hasTouch: true,
+    },
     storage,
     [watchTaps],
   );
@@ -113,8 +165,10 @@ async function run(browser, origin, storage) {
     const ad = page.getByRole('dialog', { name: 'Test interstitial ad' });
     await grid.or(ad).first().waitFor();
     const hadAd = await closeInterstitial(page);
-    const firstRow = await page.evaluate(firstRowPainted);
+    const firstRow = await page.evaluate(() => window.__firstRowPainted);
     const allDecoded = await page.evaluate(scrollUntilAllDecoded, pictureCount);
+    await cdp.send('HeapProfiler.enable');
+    const afterGrid = await settledMemory(page, cdp, browserCdp);
 
     await grid.evaluate((element) => element.scrollTo(0, 0));
     await grid.getByRole('listitem').first().tap();
@@ -122,10 +176,18 @@ async function run(browser, origin, storage) {
     const viewed = await page.evaluate(swipeThroughViewer);
     if (viewed !== pictureCount)
       throw new Error(`The viewer showed ${viewed} pictures, not ${pictureCount}.`);
-    await cdp.send('HeapProfiler.enable');
-    await cdp.send('HeapProfiler.collectGarbage');
+    const afterViewer = await settledMemory(page, cdp, browserCdp);
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { firstRow, allDecoded, heapMb: usedSize / 2 ** 20, hadAd };
+    return {
+      firstRow,
+      allDecoded,
+      gridRssMb: afterGrid?.rssMb ?? NaN,
+      gridPssMb: afterGrid?.pssMb ?? NaN,
+      viewerRssMb: afterViewer?.rssMb ?? NaN,
+      viewerPssMb: afterViewer?.pssMb ?? NaN,
+      heapMb: usedSize / 2 ** 20,
+      hadAd,
+    };
   } finally {
     await context.close();
   }
@@ -135,18 +197,25 @@ async function main() {
   if (!existsSync(join(dist, 'index.html'))) throw new Error(`No build in ${dist}: run npm run build first.`);
   const server = await serveStatic([dist]);
   const browser = await chromium.launch(chromiumLaunchOptions());
+  const browserCdp = await browser.newBrowserCDPSession();
   try {
     const storage = returningUserStorage();
     const results = [];
-    for (let i = 0; i < runs; i++) results.push(await run(browser, server.origin, storage));
+    for (let i = 0; i < runs; i++) results.push(await run(browser, browserCdp, server.origin, storage));
     const report = (label, key, unit, digits) =>
       console.log(
         `${label}: median ${median(results.map((r) => r[key])).toFixed(digits)} ${unit} ` +
           `[${results.map((r) => r[key].toFixed(digits)).join(', ')}]`,
       );
-    console.log(`gallery, ${runs} runs, CPU slowed ${cpuSlowdown}×, 412×860:`);
+    console.log(
+      `gallery, ${runs} runs, CPU slowed ${cpuSlowdown}×, ${screenWidth}×${screenHeight} at ${pixelRatio}×:`,
+    );
     report('tap → first grid row painted', 'firstRow', 'ms', 0);
     report(`tap → all ${pictureCount} tiles decoded (scrolling)`, 'allDecoded', 'ms', 0);
+    report('renderer memory (RSS) after scrolling the whole grid', 'gridRssMb', 'MB', 0);
+    report('renderer memory (PSS) after scrolling the whole grid', 'gridPssMb', 'MB', 0);
+    report('renderer memory (RSS) after the viewer', 'viewerRssMb', 'MB', 0);
+    report('renderer memory (PSS) after the viewer', 'viewerPssMb', 'MB', 0);
     report('JS heap after grid and viewer, after GC', 'heapMb', 'MB', 1);
     const ads = results.filter((r) => r.hadAd).length;
     if (ads) console.log(`(${ads} runs showed an interstitial first; their times start at its close)`);

@@ -7,10 +7,15 @@
  *   npm run bench:startup            (builds the app first)
  *   node scripts/bench/startup.mjs   (uses the build in dist/)
  *
- * Options (environment): BENCH_LOADS (7), BENCH_DIST (dist), CHROMIUM_PATH.
+ * Options (environment): BENCH_LOADS (11, never fewer), BENCH_DIST (dist), CHROMIUM_PATH.
  *
- * The first load counts the scripts that the page asked for up to the moment the card was
- * painted; scripts asked for later are listed apart.
+ * The paint time is the browser's own: the render time of the card picture's element-timing
+ * entry, handed out through a binding the moment the observer sees it, so nothing polls the
+ * page while it starts. App and floor take turns (app first, then floor first), so that a busy
+ * moment of this shared machine falls on both alike.
+ *
+ * The first load counts the scripts and styles that the page asked for up to the moment the
+ * card was painted; those asked for later are listed apart.
  */
 import { existsSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -18,7 +23,6 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 
@@ -29,21 +33,23 @@ import {
   returningUserStorage,
   serveStatic,
 } from '../browser.mjs';
+import { buildFloor } from './floor/build.mjs';
 
 const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 const appDist = resolve(root, process.env.BENCH_DIST ?? 'dist');
-const loads = Number(process.env.BENCH_LOADS ?? 7);
+const fewestLoads = 11;
+const loads = Math.max(fewestLoads, Number(process.env.BENCH_LOADS ?? fewestLoads));
 const cpuSlowdown = 4;
 const timeoutMs = 60_000;
 
-/** Records when the card picture is painted (element timing), else when it has decoded and a frame passed. */
+/** Hands the card picture's render time to the benchmark once, as soon as it is known. */
 function watchCardPaint() {
-  const mark = (time) => {
-    window.__cardPainted ??= time;
-  };
+  let reported = false;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.identifier === 'dashboard-card') mark(entry.renderTime || entry.loadTime);
+      if (reported || entry.identifier !== 'dashboard-card') continue;
+      reported = true;
+      window.__cardPainted(entry.renderTime || entry.loadTime);
     }
   }).observe({ type: 'element', buffered: true });
 }
@@ -55,72 +61,73 @@ async function timeLoad(browser, origin, storage) {
     storage,
     [watchCardPaint],
   );
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.goto(origin, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(() => window.__cardPainted, null, {
-    timeout: timeoutMs,
-    polling: 50,
+  let timer;
+  const paint = new Promise((resolvePaint, rejectPaint) => {
+    timer = setTimeout(() => rejectPaint(new Error(`${origin}: no card painted`)), timeoutMs);
+    return context.exposeBinding('__cardPainted', (_source, time) => resolvePaint(Number(time)));
   });
-  const painted = Number(await handle.jsonValue());
-  // What the page had asked for by the time the card was painted: later requests (work that
-  // waits for the first screen) are no part of the first load. Timing entries appear once a
-  // request has ended, so the ones still on their way are waited for.
-  await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
-  const requestedBeforePaint = await page.evaluate(
-    (time) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= time)
-        .map((entry) => new URL(entry.name).pathname),
-    painted,
-  );
-  await context.close();
-  return { painted, requestedBeforePaint: new Set(requestedBeforePaint) };
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto(origin, { waitUntil: 'commit' });
+    const painted = await paint;
+    // What the page had asked for by the time the card was painted: later requests (work that
+    // waits for the first screen) are no part of the first load. Timing entries appear once a
+    // request has ended, so the ones still on their way are waited for.
+    await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+    const requestedBeforePaint = await page.evaluate(
+      (time) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= time)
+          .map((entry) => new URL(entry.name).pathname),
+      painted,
+    );
+    return { painted, requestedBeforePaint: new Set(requestedBeforePaint) };
+  } finally {
+    clearTimeout(timer);
+    await context.close();
+  }
 }
 
-/**
- * Times the pages load by load, taking turns, so that a busy moment of the machine falls on
- * both alike and the ratio stays fair.
- */
+const firstLoadTypes = ['.js', '.css'];
+
+/** Times the pages load by load, taking turns and changing who goes first every round. */
 async function measure(browser, pages) {
   const servers = await Promise.all(pages.map((page) => serveStatic(page.folders, { gzip: true })));
-  const runs = pages.map((page) => ({ name: page.name, times: [], scripts: [], afterPaint: [] }));
+  const runs = pages.map((page) => ({ name: page.name, times: [], firstLoad: [], afterPaint: [] }));
   try {
     for (let i = 0; i < loads; i++) {
-      for (const [index, page] of pages.entries()) {
+      const order = i % 2 === 0 ? [...pages.keys()] : [...pages.keys()].reverse();
+      for (const index of order) {
         const server = servers[index];
         const run = runs[index];
         server.sent.length = 0;
-        const { painted, requestedBeforePaint } = await timeLoad(browser, server.origin, page.storage);
-        run.times.push(painted);
+        const { painted, requestedBeforePaint } = await timeLoad(
+          browser,
+          server.origin,
+          pages[index].storage,
+        );
+        run.times[i] = painted;
         if (i === 0) {
-          const scripts = server.sent.filter((entry) => entry.type === '.js');
-          run.scripts = scripts.filter((entry) => requestedBeforePaint.has(entry.path));
-          run.afterPaint = scripts.filter((entry) => !requestedBeforePaint.has(entry.path));
+          const files = server.sent.filter((entry) => firstLoadTypes.includes(entry.type));
+          run.firstLoad = files.filter((entry) => requestedBeforePaint.has(entry.path));
+          run.afterPaint = files.filter((entry) => !requestedBeforePaint.has(entry.path));
         }
       }
     }
   } finally {
     await Promise.all(servers.map((server) => server.close()));
   }
+  const bytesOf = (files, type) =>
+    files.filter((entry) => entry.type === type).reduce((sum, entry) => sum + entry.bytes, 0);
   return runs.map((run) => ({
     ...run,
     median: median(run.times),
-    jsBytes: run.scripts.reduce((sum, entry) => sum + entry.bytes, 0),
+    jsBytes: bytesOf(run.firstLoad, '.js'),
+    cssBytes: bytesOf(run.firstLoad, '.css'),
   }));
-}
-
-async function buildFloor(outDir) {
-  await build({
-    configFile: false,
-    root: join(root, 'scripts/bench/floor'),
-    plugins: [react()],
-    publicDir: false,
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
 }
 
 /** What the first chunk is made of, largest first, grouped by package or source folder. */
@@ -153,17 +160,18 @@ async function main() {
     ]);
     for (const run of [app, floor]) {
       console.log(
-        `${run.name}: median ${run.median.toFixed(0)} ms over ${loads} loads [${run.times.map((t) => t.toFixed(0)).join(', ')}]`,
+        `${run.name}: card painted, median ${run.median.toFixed(0)} ms over ${loads} loads [${run.times.map((t) => t.toFixed(0)).join(', ')}]`,
       );
-      console.log(`  gzipped JS of the first load: ${kb(run.jsBytes)} in ${run.scripts.length} files`);
-      for (const script of run.scripts) console.log(`    ${kb(script.bytes).padStart(10)}  ${script.path}`);
+      console.log(`  gzipped JS of the first load: ${kb(run.jsBytes)}, CSS: ${kb(run.cssBytes)}`);
+      for (const file of run.firstLoad) console.log(`    ${kb(file.bytes).padStart(10)}  ${file.path}`);
       if (run.afterPaint.length) {
         console.log('  asked for after the card was painted (not counted):');
-        for (const script of run.afterPaint)
-          console.log(`    ${kb(script.bytes).padStart(10)}  ${script.path}`);
+        for (const file of run.afterPaint) console.log(`    ${kb(file.bytes).padStart(10)}  ${file.path}`);
       }
     }
-    console.log(`ratio app / floor: ${(app.median / floor.median).toFixed(2)}`);
+    const pairRatios = app.times.map((time, i) => time / floor.times[i]);
+    console.log(`ratio app / floor (of the medians): ${(app.median / floor.median).toFixed(2)}`);
+    console.log(`median of the ${loads} paired ratios: ${median(pairRatios).toFixed(2)}`);
     console.log('first chunk, bytes by source before minification:');
     for (const [group, bytes] of await firstChunkMakeup())
       console.log(`  ${kb(bytes).padStart(10)}  ${group}`);

@@ -1,15 +1,22 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 
+import type { ScreenConfig } from '../config/ScreenConfig';
+import { aGalleryConfig, anAboutConfig } from '../config/testing';
 import { appTheme } from '../config/theme/appTheme';
+import { overridePlatform } from '../platform';
+import { fakeAssets } from '../platform/assets/fake';
 import { aTileCard } from '../shell/dashboard/testing';
 import type { TileTextStyle } from '../shell/dashboard/TileCard';
 import { NavigatorContext } from '../toolkit/navigator/context';
 import { fakeNavigator } from '../toolkit/navigator/fakeNavigator';
 import { DashboardTile } from './DashboardTile';
+import { resetPreloadedPictures } from './preloadGridPictures';
+import { RecordingImage, somePictures } from './testing';
 
-function aCard(subtitleStyle: TileTextStyle | null) {
+function aCard(subtitleStyle: TileTextStyle | null, target: ScreenConfig = aGalleryConfig()) {
   return aTileCard({
+    target,
     shape: { radius: 15, borderColor: '#15473a', borderWidth: 1 },
     titleStyle: subtitleStyle,
     subtitleStyle,
@@ -62,6 +69,45 @@ describe('DashboardTile', () => {
     expect(new DashboardTile(aCard(null), '1', { left: 0, top: 0, right: 0, bottom: 0 }).tileSize).toEqual({
       crossAxisCells: 2,
       mainAxisCells: 6,
+    });
+  });
+
+  describe('a tap', () => {
+    let restore = () => undefined as void;
+    beforeEach(() => {
+      restore = overridePlatform({ assets: fakeAssets() });
+      RecordingImage.made = [];
+      resetPreloadedPictures();
+      vi.stubGlobal('Image', RecordingImage);
+      vi.stubGlobal('innerWidth', 412);
+      vi.stubGlobal('innerHeight', 420);
+    });
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      restore();
+    });
+    const tap = (tile: DashboardTile) =>
+      fireEvent.pointerDown(renderTile(tile).view.getByRole('group', { name: 'Gallery' }));
+
+    it('starts loading the gallery grid’s first screen of pictures', () => {
+      const pictures = somePictures(9);
+      tap(
+        new DashboardTile(aCard(null, aGalleryConfig({ pictures })), '6', {
+          left: 0,
+          top: 0,
+          right: 0,
+          bottom: 0,
+        }),
+      );
+      // 420 high shows three rows of 204 + 4.
+      expect(RecordingImage.made.map((image) => image.src)).toEqual(
+        pictures.slice(0, 6).map((item) => `/test-assets/${item.image.assetName}`),
+      );
+    });
+
+    it('loads nothing ahead for a card that opens another screen', () => {
+      tap(new DashboardTile(aCard(null, anAboutConfig()), '0', { left: 0, top: 0, right: 0, bottom: 0 }));
+      expect(RecordingImage.made).toEqual([]);
     });
   });
 });

@@ -2,9 +2,13 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 
+import { GalleryConfig } from '../config/ScreenConfig';
 import type { ScreenTile } from '../config/ScreenTile';
+import { platform } from '../platform';
 import type { TileCard } from '../shell/dashboard/TileCard';
 import { tileTextStyle } from '../shell/dashboard/TileCardView';
+import { preloadGridPictures } from './preloadGridPictures';
+import { readScreenSize } from './useScreenSize';
 
 export interface Insets {
   readonly left: number;
@@ -40,9 +44,18 @@ function DashboardTileView({ tile }: { tile: DashboardTile }) {
     ...theme.typography.subtitle2,
     color: theme.scheme.onPanelColor,
   });
+  const { target } = tile.card;
+  // The grid's first pictures load from the tap on, while the page opens.
+  const preload = () => {
+    if (target instanceof GalleryConfig) {
+      preloadGridPictures(target.pictures.items, platform.assets.url, readScreenSize());
+    }
+  };
   return (
     <Box
       data-dashboard-tile={tile.card.target.route}
+      onPointerDown={preload}
+      onClick={preload}
       sx={{ display: 'grid', width: '100%', height: '100%', overflow: 'hidden' }}
     >
       <Box sx={{ gridArea: '1 / 1', minWidth: 0, minHeight: 0 }}>{tile.card.render()}</Box>

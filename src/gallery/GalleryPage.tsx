@@ -33,6 +33,7 @@ import { PictureGrid } from './PictureGrid';
 import { PictureRepository } from './PictureRepository';
 import { PictureTile } from './PictureTile';
 import { CenteredProgress } from './ProgressIndicator';
+import { gridColumns } from './thumbnails';
 import { readScreenSize, useScreenSize } from './useScreenSize';
 
 export const networkRestoredText = 'Network connection restored';
@@ -154,7 +155,7 @@ function GalleryStateView({
         refresh={() => cubit.refreshGallery()}
         scrollController={scrollController}
         itemCount={pictures.length}
-        columns={2}
+        columns={gridColumns}
         itemBuilder={(index) => (
           <PictureTile
             tileStyle={GridTileStyle.imageOnly}

@@ -1,8 +1,12 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useCallback, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useState } from 'react';
 
 import type { ScrollController } from '../toolkit/ScrollController';
 import { PullToRefresh } from './PullToRefresh';
+import { gridCellSizes, gridSpacing } from './thumbnails';
+
+/** The `sizes` of a picture that fills a cell: how wide the cells are on the screen. */
+export const CellSizes = createContext('100vw');
 
 export interface PictureGridProps {
   readonly refresh: () => Promise<void>;
@@ -11,8 +15,6 @@ export interface PictureGridProps {
   readonly columns: number;
   readonly itemBuilder: (index: number) => ReactNode;
 }
-
-const spacing = 4;
 
 /** The scrolling grid of square cells under a pull-to-refresh indicator. */
 export function PictureGrid({
@@ -50,15 +52,17 @@ export function PictureGrid({
           display: 'grid',
           gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
           gridAutoRows: 'min-content',
-          gap: `${spacing}px`,
+          gap: `${gridSpacing}px`,
           userSelect: 'none',
         }}
       >
-        {Array.from({ length: itemCount }, (_, index) => (
-          <Box key={index} role="listitem" sx={{ aspectRatio: '1 / 1', minWidth: 0 }}>
-            {itemBuilder(index)}
-          </Box>
-        ))}
+        <CellSizes value={gridCellSizes(columns, gridSpacing)}>
+          {Array.from({ length: itemCount }, (_, index) => (
+            <Box key={index} role="listitem" sx={{ aspectRatio: '1 / 1', minWidth: 0 }}>
+              {itemBuilder(index)}
+            </Box>
+          ))}
+        </CellSizes>
       </Box>
     </PullToRefresh>
   );

@@ -2,13 +2,20 @@ import { fireEvent, render, screen } from '@testing-library/react';
 
 import { overridePlatform } from '../platform';
 import { fakeAssets } from '../platform/assets/fake';
+import { CellSizes } from './PictureGrid';
 import { PictureImage } from './PictureImage';
 import { somePictures } from './testing';
 
 const [item] = somePictures(1);
+const thumbnail = (width: number) =>
+  `/test-assets/${item.image.assetName.replace(/([^/]+)$/, `thumbnails/${width}/$1`)} ${width}w`;
 
 function renderImage() {
-  const view = render(<PictureImage index={0} item={item} />);
+  const view = render(
+    <CellSizes value="calc((100vw - 4px) / 2)">
+      <PictureImage index={0} item={item} />
+    </CellSizes>,
+  );
   return {
     image: () => screen.queryByRole('img', { name: item.id }),
     placeholder: () => view.container.querySelector<HTMLElement>('[data-picture-placeholder]'),
@@ -50,8 +57,32 @@ describe('PictureImage', () => {
     expect(placeholder()).toBeNull();
   });
 
+  it('picks a thumbnail by the cell’s width, the original picture being the largest', () => {
+    const { image } = renderImage();
+    expect(image()).toHaveAttribute('sizes', 'calc((100vw - 4px) / 2)');
+    expect(image()).toHaveAttribute(
+      'srcset',
+      [thumbnail(240), thumbnail(360), thumbnail(540), `/test-assets/${item.image.assetName} 720w`].join(
+        ', ',
+      ),
+    );
+  });
+
+  it('falls back to the original picture when no thumbnail can be read', () => {
+    const { image, placeholder } = renderImage();
+    fireEvent.error(image()!);
+    expect(image()).toHaveAttribute('src', `/test-assets/${item.image.assetName}`);
+    expect(image()).not.toHaveAttribute('srcset');
+    expect(image()).not.toHaveAttribute('sizes');
+    expect(placeholder()).toHaveStyle({ opacity: '1' });
+
+    fireEvent.load(image()!);
+    expect(image()).toHaveStyle({ opacity: '1' });
+  });
+
   it('shows the error glyph in place of a picture that cannot be read', () => {
     const { image, placeholder } = renderImage();
+    fireEvent.error(image()!);
     fireEvent.error(image()!);
     expect(screen.getByRole('img', { name: 'Picture not available' })).toBeInTheDocument();
     expect(image()).toBeNull();

@@ -1,12 +1,14 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 
 import type { GalleryItem } from '../config/GalleryItem';
 import { platform } from '../platform';
 import { Hero } from '../toolkit/hero/Hero';
 import { Glyph } from '../toolkit/icons/Glyph';
+import { CellSizes } from './PictureGrid';
 import { CenteredProgress } from './ProgressIndicator';
+import { pictureSources } from './thumbnails';
 
 export const brokenPictureGlyph = 0xe237;
 export const fadeInMs = 500;
@@ -18,12 +20,18 @@ type Phase = 'loading' | 'fading' | 'shown' | 'failed';
 /**
  * One grid picture read from the app's assets: a progress ring while it loads, the error glyph
  * when it cannot be read, and the picture fading in over its square cell otherwise. A picture
- * that is already decoded (the grid built again) shows at once, without a fade.
+ * that is already decoded (the grid built again) shows at once, without a fade. The cell shows
+ * the thumbnail that fits its width on the screen; when no thumbnail can be read it falls back
+ * to the original picture.
  */
 export function PictureImage({ index, item }: { index: number; item: GalleryItem }) {
   const theme = useTheme();
   const [phase, setPhase] = useState<Phase>('loading');
   const [instant, setInstant] = useState(false);
+  const [originalOnly, setOriginalOnly] = useState(false);
+  const sizes = useContext(CellSizes);
+  const { src, srcSet } = pictureSources(item.image.assetName, platform.assets.url);
+  const thumbnails = srcSet !== undefined && !originalOnly;
   // A picture already in the memory cache can be complete before React listens for its load.
   const checkComplete = useCallback((image: HTMLImageElement | null) => {
     if (image?.complete && image.naturalWidth > 0) {
@@ -56,13 +64,15 @@ export function PictureImage({ index, item }: { index: number; item: GalleryItem
       ) : (
         <img
           ref={checkComplete}
-          src={platform.assets.url(item.image.assetName)}
+          src={src}
+          srcSet={thumbnails ? srcSet : undefined}
+          sizes={thumbnails ? sizes : undefined}
           alt={item.id}
           loading="lazy"
           decoding="async"
           draggable={false}
           onLoad={() => setPhase((now) => (now === 'loading' ? 'fading' : now))}
-          onError={() => setPhase('failed')}
+          onError={() => (thumbnails ? setOriginalOnly(true) : setPhase('failed'))}
           style={{
             display: 'block',
             width: '100%',

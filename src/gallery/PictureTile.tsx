@@ -2,10 +2,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 
 import type { GalleryItem } from '../config/GalleryItem';
 import type { GalleryConfig, GridTileStyle } from '../config/ScreenConfig';
+import { platform } from '../platform';
 import { navigationGate } from '../services/navigation/NavigationGate';
 import { useNavigator } from '../toolkit/navigator/context';
 import { runDetached } from '../toolkit/zone';
 import { PictureImage } from './PictureImage';
+import { preloadOriginalPicture } from './preloadGridPictures';
 import { PictureViewerRoute, preloadPictureViewer } from './viewer/PictureViewerRoute';
 
 export interface PictureTileProps {
@@ -20,7 +22,13 @@ export interface PictureTileProps {
 export function PictureTile({ pictures, index, config }: PictureTileProps) {
   const navigator = useNavigator();
   const item = pictures[index];
+  // The viewer's code and picture load from the tap's first touch on.
+  const preload = () => {
+    preloadPictureViewer();
+    preloadOriginalPicture(item, platform.assets.url);
+  };
   const open = () => {
+    preload();
     runDetached(
       navigationGate().guardAction(config, () => {
         runDetached(
@@ -34,7 +42,7 @@ export function PictureTile({ pictures, index, config }: PictureTileProps) {
   return (
     <ButtonBase
       onClick={open}
-      onPointerDown={preloadPictureViewer}
+      onPointerDown={preload}
       aria-label={item.id}
       sx={{ display: 'block', width: '100%', height: '100%' }}
     >

@@ -28,6 +28,21 @@ export class ScriptedRepository extends PictureRepository {
   }
 }
 
+/** Records the pictures asked for, in place of the browser's image loader (stub it as `Image`). */
+export class RecordingImage extends EventTarget {
+  static made: RecordingImage[] = [];
+  decoding = '';
+  fetchPriority = '';
+  sizes = '';
+  srcset = '';
+  src = '';
+
+  constructor() {
+    super();
+    RecordingImage.made.push(this);
+  }
+}
+
 /** Every state the holder emits from now on. */
 export function recordStates<S>(holder: StateHolder<S>): S[] {
   const states: S[] = [];

@@ -21,7 +21,6 @@ import { sentryErrorReports } from './errorReports/web';
 import { capacitorFiles } from './files/capacitor';
 import type { FilesFacility } from './files/types';
 import type { HostLookupFacility } from './hostLookup/types';
-import { webHostLookup } from './hostLookup/web';
 import type { HttpFacility } from './http/types';
 import { webHttp } from './http/web';
 import { capacitorLifecycle } from './lifecycle/capacitor';
@@ -73,6 +72,14 @@ function detectOs(): Os {
   return name === 'android' || name === 'ios' ? name : 'web';
 }
 
+// Only the gallery's probe after a network failure looks a host up: its code comes with the first lookup.
+const onDemandHostLookup = {
+  async lookup(host) {
+    const { webHostLookup } = await import('./hostLookup/web');
+    return webHostLookup.lookup(host);
+  },
+} satisfies HostLookupFacility;
+
 function createPlatform(): Platform {
   return {
     os: detectOs(),
@@ -92,7 +99,7 @@ function createPlatform(): Platform {
     share: createWebShareSheet(capacitorFiles),
     wallpaper: capacitorWallpaper,
     connectivity: capacitorConnectivity,
-    hostLookup: webHostLookup,
+    hostLookup: onDemandHostLookup,
     urlLauncher: webUrlLauncher,
     networkPictures: webNetworkPictures,
   };

@@ -1,9 +1,9 @@
 import { createTheme } from '@mui/material/styles';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { AboutDefinition } from '../app/definition/definitions';
+import { AboutDefinition, preloadAboutPage } from '../app/definition/definitions';
 import { type NavigationStyle, type ScreenConfig } from '../config/ScreenConfig';
 import { ScreenDefinition } from '../config/ScreenDefinition';
 import { aGalleryConfig, anAboutConfig } from '../config/testing';
@@ -49,6 +49,9 @@ async function openOverHome(page: ScreenDefinition, theme = appTheme()) {
   const frame = document.querySelector<HTMLElement>(`[data-screen="${page.config.route}"]`)!;
   return { ...app, frame };
 }
+
+// The About page's code is fetched on demand; fetched ahead, the page draws at once.
+beforeAll(() => preloadAboutPage());
 
 beforeEach(() => {
   resetRatePromptService().initRatePrompt(anAppConfig());

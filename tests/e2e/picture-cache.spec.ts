@@ -41,8 +41,11 @@ interface IndexEntry {
 function answerPictures(outsideHosts: OutsideHosts) {
   const asked = new Map<string, number>();
   const count = (url: string) => asked.set(url, (asked.get(url) ?? 0) + 1);
+  let online = true;
   outsideHosts.answer(SHOP, async (route, request) => {
     count(request.url());
+    // Routed requests are answered even while the context is offline.
+    if (!online) return route.abort('internetdisconnected');
     const index = request.url().endsWith('b.jpg') ? 1 : 0;
     await route.fulfill({
       status: 200,
@@ -50,7 +53,10 @@ function answerPictures(outsideHosts: OutsideHosts) {
       body: pictureBytes[index],
     });
   });
-  return { requestsFor: (address: string) => asked.get(address) ?? 0 };
+  return {
+    requestsFor: (address: string) => asked.get(address) ?? 0,
+    setOnline: (value: boolean) => (online = value),
+  };
 }
 
 async function openCachePage(page: Page, query = '') {
@@ -191,6 +197,21 @@ test('a second tab keeps its index in memory, shares the bytes, and takes the po
   expect(host.requestsFor(picture('b'))).toBe(1);
 });
 
+test('offline, a kept picture still shows and a new one fails', async ({ page, context, outsideHosts }) => {
+  const host = answerPictures(outsideHosts);
+  await openCachePage(page);
+  await show(page, picture('a'));
+  await expectIndexed(page, [picture('a')]);
+
+  await context.setOffline(true);
+  host.setOnline(false);
+  expect((await show(page, picture('a'))).source).toBe('cache');
+  await expect(show(page, picture('b'))).rejects.toThrow();
+  await context.setOffline(false);
+  host.setOnline(true);
+  expect((await show(page, picture('b'))).source).toBe('network');
+});
+
 /** A picture host on loopback that sends no CORS headers (a routed answer would get them added). */
 async function startPlainHost() {
   let requests = 0;
@@ -273,5 +294,14 @@ test.describe('search hits with pictures in the app', () => {
     await expect(tiles.nth(1).getByRole('img', { name: 'Picture not available' })).toBeVisible();
     expect(await sqliteFetched(page)).toBe(true);
     await page.screenshot({ path: test.info().outputPath('search-hit-pictures.png') });
+
+    // Turned to landscape on a small phone, the picture keeps its size inside its row.
+    await page.setViewportSize({ width: 740, height: 360 });
+    const box = (await shown.boundingBox())!;
+    const row = (await tiles.nth(0).boundingBox())!;
+    expect(box.width).toBe(48);
+    expect(box.y).toBeGreaterThanOrEqual(row.y);
+    expect(box.y + box.height).toBeLessThanOrEqual(row.y + row.height + 0.5);
+    await page.screenshot({ path: test.info().outputPath('search-hit-pictures-landscape.png') });
   });
 });

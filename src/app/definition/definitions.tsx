@@ -1,25 +1,33 @@
 /** The three kinds of screen definition and the pages their routes build. */
-import type { AboutConfig, DashboardConfig, GalleryConfig } from '../../config/ScreenConfig';
+import type { AboutConfig, DashboardConfig, GalleryConfig, ScreenConfig } from '../../config/ScreenConfig';
 import { ScreenDefinition } from '../../config/ScreenDefinition';
-import { AboutPage } from '../../shell/about/AboutPage';
 import { CodeFailurePage } from '../../shell/CodeFailurePage';
 import { DashboardScaffold } from '../../shell/DashboardScaffold';
 import { type CodeFailureProps, onDemand } from '../../toolkit/onDemand';
 
-function GalleryPageFailed({ props, error, retry }: CodeFailureProps<{ config: GalleryConfig }>) {
+/** A page whose code did not arrive: the failure in the screen's page frame. */
+function PageFailed({ props, error, retry }: CodeFailureProps<{ config: ScreenConfig }>) {
   return <CodeFailurePage screen={props.config} error={error} retry={retry} />;
 }
 
-// The gallery (its grid, state holder and pictures list) is fetched when its route is built; the
-// page is empty for that moment, and a failed fetch shows the failure in the page frame.
-// The dashboard is the first screen, and the About page weighs too little to be worth a fetch.
+// The gallery (its grid, state holder and pictures list) and the About page (with MUI's
+// buttons) are fetched when their route is built; the page is empty for that moment, and a
+// failed fetch shows the failure in the page frame. The dashboard is the first screen.
 const GalleryPage = onDemand(async () => (await import('../../gallery/GalleryPage')).GalleryPage, {
-  Failed: GalleryPageFailed,
+  Failed: PageFailed,
+});
+const AboutPage = onDemand(async () => (await import('../../shell/about/AboutPage')).AboutPage, {
+  Failed: PageFailed,
 });
 
 /** Fetches the gallery page's code ahead of its first opening (once the first screen is up). */
 export function preloadGalleryPage(): Promise<void> {
   return GalleryPage.load();
+}
+
+/** Fetches the About page's code ahead of its first opening (once the first screen is up). */
+export function preloadAboutPage(): Promise<void> {
+  return AboutPage.load();
 }
 
 export class AboutDefinition extends ScreenDefinition<AboutConfig> {

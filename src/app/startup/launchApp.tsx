@@ -10,7 +10,7 @@ import { preloadDialogs } from '../../toolkit/navigator/NavigatorView';
 import { Provide } from '../../toolkit/provider';
 import { preloadSnackBars } from '../../toolkit/snackbar/SnackBarMessenger';
 import { runDetached } from '../../toolkit/zone';
-import { preloadGalleryPage } from '../definition/definitions';
+import { preloadAboutPage, preloadGalleryPage } from '../definition/definitions';
 import { ensureUiBinding } from './uiBinding';
 
 export function registerAnalyticsProvider(): void {
@@ -45,8 +45,9 @@ export function launchApp(config: AppConfig): void {
   );
   runDetached(
     afterFirstScreen().then(() => {
-      // Fetched ahead, so that the first tile tap, dialog and snack bar need no network.
-      for (const preload of [preloadGalleryPage, preloadDialogs, preloadSnackBars]) runDetached(preload());
+      // Fetched ahead, so that the first tile tap, About tap, dialog and snack bar need no network.
+      for (const preload of [preloadGalleryPage, preloadAboutPage, preloadDialogs, preloadSnackBars])
+        runDetached(preload());
       return platform.errorReports.connect();
     }),
   );

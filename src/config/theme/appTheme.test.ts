@@ -127,6 +127,32 @@ describe('the app and page themes', () => {
     expect(shown(pageTheme())).toEqual(shown(appTheme()));
   });
 
+  it("give the page theme of the app theme's own scheme the values a full rebuild gives", () => {
+    const app = appTheme();
+    const copied = buildPageTheme(app, app.scheme);
+    const rebuilt = buildPageTheme(app, { ...app.scheme });
+    // As data: the palette's helpers are closures of each theme.
+    const values = (theme: Theme): unknown =>
+      JSON.parse(
+        JSON.stringify({
+          palette: theme.palette,
+          typography: TEXT_ROLES.map((role) => theme.typography[role]),
+          looks: [
+            theme.barTypography,
+            theme.thirdTypography,
+            theme.iconLook,
+            theme.barIconLook,
+            theme.cardLook,
+          ],
+          components: theme.components,
+          shape: theme.shape,
+          spacing: theme.spacing(1, 2),
+        }),
+      );
+    expect(values(copied)).toEqual(values(rebuilt));
+    expect(copied).not.toBe(app);
+  });
+
   it('rebuild the page theme from whatever app theme it is given', () => {
     const page = buildPageTheme(buildAppTheme(darkScheme), darkScheme);
     expect(page.palette.primary.main).toBe('#B5DAEA');

@@ -45,13 +45,12 @@ function schemeOptions(scheme: ColorScheme): ThemeOptions {
   };
 }
 
-/** A fresh theme from the scheme alone; everything else keeps MUI's defaults. */
-export function buildTheme(scheme: ColorScheme): Theme {
-  const theme = createTheme(schemeOptions(scheme));
+/** What `buildTheme` sets besides MUI's theme: the scheme's text themes and looks. */
+function schemeLooks(theme: Theme, scheme: ColorScheme) {
   // Without styles of their own, text and glyphs on the main colour follow its estimated brightness.
   const onMain = theme.palette.getContrastText(mainColor(scheme));
   const body = textThemeOf(theme.typography);
-  return Object.assign(theme, {
+  return {
     scheme,
     barTypography: recolor(body, onMain),
     thirdTypography: recolor(body, theme.palette.secondary.contrastText),
@@ -64,7 +63,13 @@ export function buildTheme(scheme: ColorScheme): Theme {
       borderWidth: 0,
     },
     dividerLook: { color: theme.palette.divider, thickness: 1, indent: 0 },
-  } satisfies Partial<Theme>);
+  } satisfies Partial<Theme>;
+}
+
+/** A fresh theme from the scheme alone; everything else keeps MUI's defaults. */
+export function buildTheme(scheme: ColorScheme): Theme {
+  const theme = createTheme(schemeOptions(scheme));
+  return Object.assign(theme, schemeLooks(theme, scheme));
 }
 
 const CARD_LOOK: CardLook = Object.freeze({
@@ -88,23 +93,33 @@ function cardComponents(card: CardLook): ThemeOptions['components'] {
   };
 }
 
-/** The app theme of a scheme: this app's text styles, icon looks and card look over `buildTheme`. */
+/**
+ * The app theme of a scheme: this app's text styles, icon looks and card look over `buildTheme`.
+ * MUI makes it in one pass from the joined options: merging further options into a finished
+ * theme would copy the whole theme again, at start-up.
+ */
 export function buildAppTheme(scheme: ColorScheme): Theme {
   const styles = appTextStyles();
   const onMain = onMainColor(scheme);
   const icon: IconLook = { color: '#FFFFFF', size: 20, opacity: 1 };
-  return withScheme(
-    createTheme(buildTheme(scheme), {
-      typography: { fontFamily: ROBOTO, ...withoutColor(styles) },
-      barTypography: recolor(styles, onMain),
-      thirdTypography: recolor(styles, scheme.onSecondColor),
-      iconLook: { ...icon, color: scheme.textColor },
-      barIconLook: { ...icon, color: onMain },
-      cardLook: CARD_LOOK,
-      components: cardComponents(CARD_LOOK),
-    }),
+  const options = schemeOptions(scheme);
+  const theme = createTheme({
+    ...options,
+    typography: { fontFamily: ROBOTO, ...withoutColor(styles) },
+    components: { ...options.components, ...cardComponents(CARD_LOOK) },
+  });
+  const { dividerLook } = schemeLooks(theme, scheme);
+  // The role styles as MUI completed them (line heights, letter spacing), in one colour each.
+  const completed = textThemeOf(theme.typography);
+  return Object.assign(theme, {
     scheme,
-  );
+    barTypography: recolor(completed, onMain),
+    thirdTypography: recolor(completed, scheme.onSecondColor),
+    iconLook: { ...icon, color: scheme.textColor },
+    barIconLook: { ...icon, color: onMain },
+    cardLook: CARD_LOOK,
+    dividerLook,
+  } satisfies Partial<Theme>);
 }
 
 /**
@@ -114,17 +129,19 @@ export function buildAppTheme(scheme: ColorScheme): Theme {
 export function buildPageTheme(app: Theme, scheme: ColorScheme): Theme {
   const body = textThemeOf(app.typography);
   const onMain = onMainColor(scheme);
+  const looks = {
+    barTypography: recolor(body, onMain),
+    thirdTypography: recolor(body, scheme.onSecondColor),
+    iconLook: { ...app.iconLook, color: scheme.textColor },
+    barIconLook: { ...app.iconLook, color: onMain },
+  } satisfies Partial<Theme>;
+  // Set again from the scheme the app theme was made of, palette and typography come out as the
+  // app theme's own: a copy carrying the page's text and icon themes is that theme, made at once.
+  if (scheme === app.scheme) return withScheme({ ...app, ...looks }, scheme);
   return withScheme(
     createTheme(
       { ...app, ...schemeOptions(scheme) },
-      {
-        components: app.components,
-        typography: body,
-        barTypography: recolor(body, onMain),
-        thirdTypography: recolor(body, scheme.onSecondColor),
-        iconLook: { ...app.iconLook, color: scheme.textColor },
-        barIconLook: { ...app.iconLook, color: onMain },
-      },
+      { components: app.components, typography: body, ...looks },
     ),
     scheme,
   );

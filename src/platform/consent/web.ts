@@ -2,13 +2,12 @@
  * The browser's consent dialog: a small modal form shown until the user has answered once;
  * the answer is kept in localStorage.
  */
+import type { ConsentAnswer } from './consentForm';
 import type { ConsentFacility, ConsentFormOptions, ConsentStatus } from './types';
 
 export const CONSENT_STORAGE_KEY = 'adConsentAnswer';
 
-type Answer = 'consent' | 'noConsent';
-
-function storedAnswer(): Answer | null {
+function storedAnswer(): ConsentAnswer | null {
   try {
     const value = localStorage.getItem(CONSENT_STORAGE_KEY);
     return value === 'consent' || value === 'noConsent' ? value : null;
@@ -17,7 +16,7 @@ function storedAnswer(): Answer | null {
   }
 }
 
-function storeAnswer(answer: Answer): void {
+function storeAnswer(answer: ConsentAnswer): void {
   try {
     localStorage.setItem(CONSENT_STORAGE_KEY, answer);
   } catch {
@@ -25,62 +24,14 @@ function storeAnswer(answer: Answer): void {
   }
 }
 
-function button(label: string, primary: boolean): HTMLButtonElement {
-  const element = document.createElement('button');
-  element.type = 'button';
-  element.textContent = label;
-  element.style.cssText =
-    'font: 500 14px Roboto, sans-serif; text-transform: uppercase; letter-spacing: 1.25px; padding: 10px 16px;' +
-    'border: none; border-radius: 4px; cursor: pointer; ' +
-    (primary ? 'background: #1565c0; color: #fff;' : 'background: transparent; color: #1565c0;');
-  return element;
-}
-
-function showForm(): Promise<Answer> {
-  return new Promise((resolve) => {
-    const scrim = document.createElement('div');
-    scrim.style.cssText =
-      'position: fixed; inset: 0; z-index: 2147483000; display: flex; align-items: center; justify-content: center;' +
-      'background: rgba(0, 0, 0, 0.54); padding: 24px; box-sizing: border-box;';
-    const card = document.createElement('div');
-    card.setAttribute('role', 'dialog');
-    card.setAttribute('aria-modal', 'true');
-    card.setAttribute('aria-labelledby', 'ad-consent-title');
-    card.style.cssText =
-      'max-width: 360px; background: #fff; color: rgba(0, 0, 0, 0.87); border-radius: 8px; padding: 24px;' +
-      'font: 400 16px/1.5 Roboto, sans-serif; box-shadow: 0 11px 15px rgba(0, 0, 0, 0.2);';
-    const title = document.createElement('h2');
-    title.id = 'ad-consent-title';
-    title.textContent = 'Personalised ads';
-    title.style.cssText = 'margin: 0 0 12px; font: 500 20px Roboto, sans-serif;';
-    const text = document.createElement('p');
-    text.textContent =
-      'This app is free because it shows ads. May our ad partner use data from this device to choose ads ' +
-      'that suit you? Either way you will see the same number of ads.';
-    text.style.margin = '0 0 20px';
-    const actions = document.createElement('div');
-    actions.style.cssText = 'display: flex; justify-content: flex-end; gap: 8px; flex-wrap: wrap;';
-    const refuse = button('Do not consent', false);
-    const accept = button('Consent', true);
-    const answer = (value: Answer) => {
-      storeAnswer(value);
-      scrim.remove();
-      resolve(value);
-    };
-    refuse.addEventListener('click', () => answer('noConsent'));
-    accept.addEventListener('click', () => answer('consent'));
-    actions.append(refuse, accept);
-    card.append(title, text, actions);
-    scrim.append(card);
-    document.body.append(scrim);
-    accept.focus();
-  });
-}
-
 export const webConsent = {
   async requestForm(_options: ConsentFormOptions) {
     try {
-      if (storedAnswer() === null) await showForm();
+      if (storedAnswer() === null) {
+        // A returning user never sees the form: its code is fetched only when it is to be shown.
+        const { showConsentForm } = await import('./consentForm');
+        storeAnswer(await showConsentForm());
+      }
       return true;
     } catch {
       return false;

@@ -4,7 +4,6 @@
  */
 import type { AppConfig } from '../../config/AppConfig';
 import type { ScreenConfig } from '../../config/ScreenConfig';
-import { fuzzySearch } from './fuzzy/fuzzySearch';
 
 /** One hit: the screen found and an optional picture shown beside it. */
 export class SearchResult {
@@ -37,6 +36,8 @@ export class SearchService {
     }
     if (screensByKey.size === 0) return [];
 
+    // The matcher's code comes with the first search: most starts never search.
+    const { fuzzySearch } = await import('./fuzzy/fuzzySearch');
     const found = new ScreenConfigSet();
     for (const hit of fuzzySearch([...screensByKey.keys()], query)) {
       // The matcher answers trimmed texts, so a key with surrounding blanks is not found again.

@@ -230,10 +230,10 @@ describe('interstitial callbacks', () => {
     });
     manager.showInterstitialIfDue(screen, () => undefined);
     ad.impression();
-    await vi.advanceTimersByTimeAsync(0);
 
     expect(lines).toContain(`Admob interstitial imp ${String(ad)} loaded: io.test.ads.TestAdapter`);
-    expect(http.requests.filter((r) => r.url.includes('/v3/event/'))).toHaveLength(1);
+    // The signature's code is fetched with the first event.
+    await vi.waitFor(() => expect(http.requests.filter((r) => r.url.includes('/v3/event/'))).toHaveLength(1));
   });
 
   it('prints "null" as the descriptor of an ad without response information', () => {

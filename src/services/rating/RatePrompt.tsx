@@ -9,13 +9,22 @@ import type { PreferenceStore } from '../../platform/preferences/types';
 import type { Navigator } from '../../toolkit/navigator/types';
 import { runDetached } from '../../toolkit/zone';
 import { openUrl } from '../openUrl/openUrl';
-import { RateDialog, type RateDialogChoice, type RateDialogTexts } from './RateDialog';
+import type * as RateDialogModule from './RateDialog';
+import type { RateDialogChoice, RateDialogTexts } from './RateDialog';
 
 export type { RateDialogTexts } from './RateDialog';
 
 export type RatePromptEvent = 'initialized' | 'rate' | 'noThanks' | 'later';
 
 const dayMs = 24 * 60 * 60 * 1000;
+
+// Few launches show the dialog: its code (and MUI's buttons) is fetched once it is due.
+let rateDialogCode: typeof RateDialogModule | null = null;
+
+async function loadRateDialog(): Promise<typeof RateDialogModule> {
+  rateDialogCode ??= await import('./RateDialog');
+  return rateDialogCode;
+}
 
 export interface RatePromptSettings {
   readonly preferencesPrefix: string;
@@ -185,6 +194,9 @@ export class RatePrompt {
     for (const condition of this.conditions) await condition.read(store);
     this.store = store;
     await this.callEvent('initialized');
+    // Due at this launch: fetched now, so that the dialog shows at once. A failed fetch is
+    // tried again when it is shown.
+    if (this.shouldOpenDialog) await loadRateDialog().catch(() => undefined);
   }
 
   /** The conditions in order, false at the first that does not hold; false once closed in this run. */
@@ -220,6 +232,7 @@ export class RatePrompt {
     this.dialogShown = true;
     let choice: RateDialogChoice | undefined;
     try {
+      const { RateDialog } = rateDialogCode ?? (await loadRateDialog());
       choice = await navigator.showDialog<RateDialogChoice>(() => <RateDialog texts={texts} />);
     } finally {
       this.dialogShown = false;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { AppConfig, RatePromptConfig } from '../../config/AppConfig';
 import { overridePlatform } from '../../platform';
@@ -44,6 +44,10 @@ function dialogNavigator() {
   };
   return { navigator, shown, close: (choice: RateDialogChoice | undefined) => close(choice) };
 }
+
+// The dialog's code is fetched when the dialog is due; fetched here once, so that the waits
+// below are the prompt's own.
+beforeAll(() => import('./RateDialog'));
 
 describe('RatePromptService', () => {
   let preferences: ReturnType<typeof fakePreferences>;

@@ -12,7 +12,6 @@ import { print } from '../../toolkit/log';
 import { onDemandModule } from '../../toolkit/onDemand';
 import { Late } from '../../toolkit/valueRecord';
 import { runDetached } from '../../toolkit/zone';
-import { eventSignature } from './signEvent';
 import { SingleSubscriptionStream } from './SingleSubscriptionStream';
 import type * as ReplyReader from './telemetryReply';
 
@@ -155,13 +154,14 @@ export class PingService {
       const config = this.config;
       if (!config.enabled) return;
       const message = `${config.appKey}:${t}:admob:i`;
+      const signature = await this.signEvent(message);
       const address = telemetryAddress(config.baseAddress, this.eventPath, [
         ['_v', '3'],
         ['a', config.appKey],
         ['n', 'admob'],
         ['e', 'i'],
         ['t', t],
-        ['_s', this.signEvent(message)],
+        ['_s', signature],
       ]);
       print(`Report url -> ${address}`);
       await this.httpClient.get(address);
@@ -170,7 +170,9 @@ export class PingService {
     }
   }
 
-  signEvent(message: string): string {
+  /** Its hashing code is fetched with the first event: the first screen sends none. */
+  async signEvent(message: string): Promise<string> {
+    const { eventSignature } = await import('./signEvent');
     return eventSignature(this.config.signingKey, message);
   }
 }

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { AboutDefinition } from '../../app/definition/definitions';
+import { AboutDefinition, preloadAboutPage } from '../../app/definition/definitions';
 import { anAboutConfig } from '../../config/testing';
 import { overridePlatform } from '../../platform';
 import { fakeUrlLauncher } from '../../platform/urlLauncher/fake';
@@ -26,6 +26,9 @@ function openAbout(answer: boolean) {
 }
 
 let restore: () => void = () => undefined;
+
+// The About page's code is fetched on demand; fetched ahead, the page draws at once.
+beforeAll(() => preloadAboutPage());
 
 beforeEach(() => {
   resetRatePromptService().initRatePrompt(anAppConfig());

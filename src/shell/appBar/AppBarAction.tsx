@@ -3,13 +3,13 @@
  * the action sits in the overflow menu. The entry's value runs with the context of the bar.
  */
 import IconButton from '@mui/material/IconButton';
-import ListItemText from '@mui/material/ListItemText';
 import { type Theme, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 import { Glyph } from '../../toolkit/icons/Glyph';
 import { useNavigator } from '../../toolkit/navigator/context';
 import type { Navigator } from '../../toolkit/navigator/types';
+import { onDemand } from '../../toolkit/onDemand';
 import { runDetached } from '../../toolkit/zone';
 
 /** What an overflow entry's value gets: the navigator of the bar it was chosen from. */
@@ -29,6 +29,9 @@ export interface AppBarAction {
   readonly iconButton: ReactNode;
   readonly popupEntry: PopupEntry;
 }
+
+/** A menu entry's title; its code comes with the overflow menu's. */
+export const PopupEntryTitle = onDemand(async () => (await import('./OverflowMenu')).PopupEntryTitle);
 
 export const aboutRoute = '/about';
 export const aboutGlyph = 0xe33d;
@@ -75,7 +78,7 @@ export const AboutAction: AppBarAction = Object.freeze({
   key: 'about',
   iconButton: <AboutButton />,
   popupEntry: Object.freeze({
-    content: <ListItemText primary="About" />,
+    content: <PopupEntryTitle text="About" />,
     enabled: true,
     height: 48,
     value: ({ navigator }: BarContext) => runDetached(navigator.pushNamed(aboutRoute)),

@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { appTheme } from '../../config/theme/appTheme';
 import { NavigatorContext } from '../../toolkit/navigator/context';
@@ -12,6 +12,10 @@ import { barElevation, isOpaque } from './barElevation';
 import { BarToolbar } from './BarToolbar';
 import { buildAppBarActions } from './buildAppBarActions';
 import { shellAppBarElevation, shellAppBarExtents } from './ShellAppBar';
+
+// The menu's code is fetched when a bar first shows its button; fetched here once, so that the
+// waits below are the menu's own.
+beforeAll(() => import('./OverflowMenu'));
 
 function anAction(name: string, chosen: string[]): AppBarAction {
   return {

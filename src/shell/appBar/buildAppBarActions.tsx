@@ -1,19 +1,26 @@
 import MoreVert from '@mui/icons-material/MoreVert';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
-import { Fragment, type ReactNode, useRef, useState } from 'react';
+import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
 
+import { ErrorBoundary } from '../../toolkit/ErrorBoundary';
+import { onDemand } from '../../toolkit/onDemand';
+import { runDetached } from '../../toolkit/zone';
+import { afterFirstScreen } from '../afterFirstScreen';
 import {
   type AppBarAction,
   type BarContext,
   BarIconButton,
   barIconLook,
   type PopupEntry,
+  PopupEntryTitle,
 } from './AppBarAction';
+import type { OverflowMenuProps } from './OverflowMenu';
 
-/** The overflow menu's offset from its button: it opens over the button, 50 lower. */
-export const overflowMenuOffset = { x: 0, y: 50 } as const;
+// Entry titles come with the menu, so that an opening menu shows them at once.
+const OverflowMenu = onDemand<OverflowMenuProps<PopupEntry>>(async () => {
+  const [menu] = await Promise.all([import('./OverflowMenu'), PopupEntryTitle.load()]);
+  return menu.OverflowMenu;
+});
 
 /** Fewer than four actions sit in the bar; otherwise the first two do and the rest overflow. */
 export function buildAppBarActions(context: BarContext, actions: readonly AppBarAction[]): ReactNode[] {
@@ -34,42 +41,37 @@ function OverflowMenuButton({
   const theme = useTheme();
   const anchor = useRef<HTMLSpanElement>(null);
   const [open, setOpen] = useState(false);
+  // The menu stays in the tree from its first opening on, so that it can close as it opened.
+  const [wanted, setWanted] = useState(false);
+  useEffect(() => {
+    runDetached(afterFirstScreen().then(() => OverflowMenu.load()));
+  }, []);
   const choose = (entry: PopupEntry) => {
     setOpen(false);
     entry.value(context);
   };
   return (
     <span ref={anchor} style={{ display: 'inline-flex' }}>
-      <BarIconButton label="Show menu" onClick={() => setOpen(true)}>
-        <MoreVert sx={{ fontSize: barIconLook(theme).size }} />
-      </BarIconButton>
-      <Menu
-        open={open}
-        anchorEl={anchor.current}
-        onClose={() => setOpen(false)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{
-          paper: {
-            sx: {
-              backgroundColor: theme.scheme.pageColor,
-              mt: `${overflowMenuOffset.y}px`,
-              ml: `${overflowMenuOffset.x}px`,
-            },
-          },
+      <BarIconButton
+        label="Show menu"
+        onClick={() => {
+          setWanted(true);
+          setOpen(true);
         }}
       >
-        {entries.map(({ key, entry }) => (
-          <MenuItem
-            key={key}
-            disabled={!entry.enabled}
-            sx={{ minHeight: entry.height }}
-            onClick={() => choose(entry)}
-          >
-            {entry.content}
-          </MenuItem>
-        ))}
-      </Menu>
+        <MoreVert sx={{ fontSize: barIconLook(theme).size }} />
+      </BarIconButton>
+      {wanted ? (
+        <ErrorBoundary>
+          <OverflowMenu
+            open={open}
+            anchor={anchor.current}
+            entries={entries}
+            onChoose={choose}
+            onClose={() => setOpen(false)}
+          />
+        </ErrorBoundary>
+      ) : null}
     </span>
   );
 }
