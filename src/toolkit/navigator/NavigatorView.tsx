@@ -21,6 +21,7 @@ import { runDetached } from '../zone';
 import { connectBrowserHistory } from './browserHistory';
 import { NavigatorContext, RouteContext } from './context';
 import type { StackEntry, StackNavigator, WillPopCallback } from './StackNavigator';
+import { guardTaps } from './tapGuard';
 import type { Route } from './types';
 import { PopGuardContext, type PopGuardRegistry } from './useWillPop';
 
@@ -55,6 +56,8 @@ export function NavigatorView({ navigator, browserHistory = true }: NavigatorVie
     () => (browserHistory ? connectBrowserHistory(navigator) : undefined),
     [navigator, browserHistory],
   );
+  // A tap belongs to the page it started on, not to the one that a push or a pop brings up.
+  useEffect(() => guardTaps(navigator), [navigator]);
 
   let topPage = -1;
   entries.forEach((entry, index) => {
