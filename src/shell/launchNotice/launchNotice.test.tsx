@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { overridePlatform } from '../../platform';
 import { fakePreferences } from '../../platform/preferences/fake';
@@ -20,6 +20,11 @@ const codeArrives = { timeout: 5000 };
 
 let restore: () => void = () => undefined;
 afterEach(() => restore());
+// The dialog's module loads on first use; loading it here keeps its first transform, slow on a
+// busy machine, out of the waits of the first case.
+beforeAll(async () => {
+  await import('./LaunchNoticeDialog');
+}, 30_000);
 
 describe('showLaunchNoticeIfNeeded', () => {
   it.each<{ name: string; stored: string | null; shown: boolean; logged: boolean }>([
