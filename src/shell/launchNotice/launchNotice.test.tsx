@@ -42,7 +42,8 @@ describe('showLaunchNoticeIfNeeded', () => {
     await showLaunchNoticeIfNeeded({ current: navigator });
     expect(calls).toEqual([]);
     await vi.waitFor(() => expect(preferences.texts.values.get('launchNoticeShown')).toBe('true'));
-    if (shown) await vi.waitFor(() => expect(calls).toHaveLength(1), codeArrives);
+    // The dialog's code is fetched on first use, which takes a while on a busy machine.
+    if (shown) await vi.waitFor(() => expect(calls).toHaveLength(1), { timeout: 10_000 });
     expect(calls.map((call) => call.op === 'showDialog' && call.barrierDismissible)).toEqual(
       shown ? [false] : [],
     );
