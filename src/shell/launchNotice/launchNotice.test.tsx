@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { overridePlatform } from '../../platform';
 import { fakePreferences } from '../../platform/preferences/fake';
@@ -14,6 +14,10 @@ import { showLaunchNoticeIfNeeded } from './checkLaunchNotice';
 import { decodeNoticeBody, NoticeDecodingError } from './decodeNoticeBody';
 
 const utf8Base64 = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
+
+// The dialog's code is fetched when the notice is due; fetched here once, so that the waits below
+// are the notice's own.
+beforeAll(() => import('./LaunchNoticeDialog'));
 
 let restore: () => void = () => undefined;
 afterEach(() => restore());
