@@ -7,17 +7,22 @@
  * after a garbage collection. Medians over the runs; the build is served from loopback and every
  * request to another host is aborted.
  *
- * Renderer memory is the resident set (RSS) of the page's renderer process, read from
- * /proc/<pid>/smaps_rollup; the page's renderer is the one that has used the most CPU (Chromium
- * keeps spare renderers that have done nothing). Its proportional set (PSS) is printed beside it.
+ * Renderer memory is what the page's renderer process holds resident of its own, read from
+ * /proc/<pid>/smaps: anonymous memory and shared-memory segments (decoded pictures, painted
+ * tiles), not the mapped files of Chromium's binary and libraries, whose pages every Chromium
+ * process on the machine shares. The whole resident set (RSS) is printed beside it. The page's
+ * renderer is the one that has used the most CPU (Chromium keeps spare renderers that do nothing).
  *
  *   npm run bench:gallery            (builds the app first)
  *   node scripts/bench/gallery.mjs   (uses the build in dist/)
  *
  * The screen is a phone's, 412×915 at a device pixel ratio of 2.625, unless set otherwise.
  *
- * Options (environment): BENCH_RUNS (10), BENCH_DIST (dist), BENCH_CPU_SLOWDOWN (4),
- * BENCH_SCREEN (412x915), BENCH_PIXEL_RATIO (2.625), CHROMIUM_PATH.
+ * BENCH_BASELINE names a second build (for example of an earlier commit) whose runs interleave
+ * with the app's, so that both see the same load of a shared machine.
+ *
+ * Options (environment): BENCH_RUNS (10), BENCH_DIST (dist), BENCH_BASELINE (none),
+ * BENCH_CPU_SLOWDOWN (4), BENCH_SCREEN (412x915), BENCH_PIXEL_RATIO (2.625), CHROMIUM_PATH.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -35,6 +40,7 @@ import {
 
 const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 const dist = resolve(root, process.env.BENCH_DIST ?? 'dist');
+const baseline = process.env.BENCH_BASELINE ? resolve(process.env.BENCH_BASELINE) : null;
 const runs = Number(process.env.BENCH_RUNS ?? 10);
 const cpuSlowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const [screenWidth, screenHeight] = (process.env.BENCH_SCREEN ?? '412x915').split('x').map(Number);
@@ -103,20 +109,38 @@ async function swipeThroughViewer() {
   return swiper.activeIndex + 1;
 }
 
-/** RSS and PSS in MB of the renderer that has run the most, or null where /proc cannot tell. */
+/**
+ * The resident memory in MB of the renderer that has run the most: its own (no mapped file) and
+ * all of it; null where /proc cannot tell.
+ */
 async function rendererMemory(browserCdp) {
   const { processInfo } = await browserCdp.send('SystemInfo.getProcessInfo');
   const renderers = processInfo.filter((info) => info.type === 'renderer');
   if (!renderers.length) return null;
   const busiest = renderers.reduce((a, b) => (b.cpuTime > a.cpuTime ? b : a));
-  let rollup;
+  let smaps;
   try {
-    rollup = readFileSync(`/proc/${busiest.id}/smaps_rollup`, 'utf8');
+    smaps = readFileSync(`/proc/${busiest.id}/smaps`, 'utf8');
   } catch {
     return null;
   }
-  const kilobytes = (field) => Number(new RegExp(`^${field}:\\s+(\\d+) kB`, 'm').exec(rollup)?.[1] ?? NaN);
-  return { rssMb: kilobytes('Rss') / 1024, pssMb: kilobytes('Pss') / 1024 };
+  let ownKb = 0;
+  let allKb = 0;
+  let mappedFile = false;
+  for (const line of smaps.split('\n')) {
+    const mapping = /^[0-9a-f]+-[0-9a-f]+ \S+ \S+ \S+ \S+\s*(.*)$/.exec(line);
+    if (mapping) {
+      // Shared-memory segments show as "/memfd:…" or "/dev/shm/…"; other paths are files.
+      const path = mapping[1];
+      mappedFile = path.startsWith('/') && !path.startsWith('/memfd:') && !path.startsWith('/dev/shm/');
+      continue;
+    }
+    const rss = /^Rss:\s+(\d+) kB/.exec(line);
+    if (!rss) continue;
+    allKb += Number(rss[1]);
+    if (!mappedFile) ownKb += Number(rss[1]);
+  }
+  return { ownMb: ownKb / 1024, rssMb: allKb / 1024 };
 }
 
 /** Collects garbage in the page, lets two frames pass, then reads the renderer's memory. */
@@ -181,10 +205,10 @@ async function run(browser, browserCdp, origin, storage) {
     return {
       firstRow,
       allDecoded,
+      gridOwnMb: afterGrid?.ownMb ?? NaN,
       gridRssMb: afterGrid?.rssMb ?? NaN,
-      gridPssMb: afterGrid?.pssMb ?? NaN,
+      viewerOwnMb: afterViewer?.ownMb ?? NaN,
       viewerRssMb: afterViewer?.rssMb ?? NaN,
-      viewerPssMb: afterViewer?.pssMb ?? NaN,
       heapMb: usedSize / 2 ** 20,
       hadAd,
     };
@@ -193,35 +217,55 @@ async function run(browser, browserCdp, origin, storage) {
   }
 }
 
+const figures = [
+  ['tap → first grid row painted', 'firstRow', 'ms', 0],
+  [`tap → all ${pictureCount} tiles decoded (scrolling)`, 'allDecoded', 'ms', 0],
+  ['renderer memory after scrolling the whole grid', 'gridOwnMb', 'MB', 0],
+  ['renderer memory after the viewer', 'viewerOwnMb', 'MB', 0],
+  ['renderer RSS (with shared files) after scrolling the whole grid', 'gridRssMb', 'MB', 0],
+  ['renderer RSS (with shared files) after the viewer', 'viewerRssMb', 'MB', 0],
+  ['JS heap after grid and viewer, after GC', 'heapMb', 'MB', 1],
+];
+
+function report(name, results) {
+  console.log(`${name}:`);
+  for (const [label, key, unit, digits] of figures) {
+    const values = results.map((r) => r[key]);
+    console.log(
+      `  ${label}: median ${median(values).toFixed(digits)} ${unit} ` +
+        `[${values.map((value) => value.toFixed(digits)).join(', ')}]`,
+    );
+  }
+  const ads = results.filter((r) => r.hadAd).length;
+  if (ads) console.log(`  (${ads} runs showed an interstitial first; their times start at its close)`);
+}
+
 async function main() {
-  if (!existsSync(join(dist, 'index.html'))) throw new Error(`No build in ${dist}: run npm run build first.`);
-  const server = await serveStatic([dist]);
+  const builds = [{ name: 'app', folder: dist }];
+  if (baseline) builds.push({ name: `baseline (${baseline})`, folder: baseline });
+  for (const { folder } of builds) {
+    if (!existsSync(join(folder, 'index.html')))
+      throw new Error(`No build in ${folder}: run npm run build first.`);
+  }
+  const servers = await Promise.all(builds.map(({ folder }) => serveStatic([folder])));
   const browser = await chromium.launch(chromiumLaunchOptions());
   const browserCdp = await browser.newBrowserCDPSession();
   try {
     const storage = returningUserStorage();
-    const results = [];
-    for (let i = 0; i < runs; i++) results.push(await run(browser, browserCdp, server.origin, storage));
-    const report = (label, key, unit, digits) =>
-      console.log(
-        `${label}: median ${median(results.map((r) => r[key])).toFixed(digits)} ${unit} ` +
-          `[${results.map((r) => r[key].toFixed(digits)).join(', ')}]`,
-      );
+    const results = builds.map(() => []);
+    // Interleaved, so that a busy machine weighs on both builds alike.
+    for (let i = 0; i < runs; i++) {
+      for (const [b, server] of servers.entries()) {
+        results[b].push(await run(browser, browserCdp, server.origin, storage));
+      }
+    }
     console.log(
-      `gallery, ${runs} runs, CPU slowed ${cpuSlowdown}×, ${screenWidth}×${screenHeight} at ${pixelRatio}×:`,
+      `gallery, ${runs} runs, CPU slowed ${cpuSlowdown}×, ${screenWidth}×${screenHeight} at ${pixelRatio}×`,
     );
-    report('tap → first grid row painted', 'firstRow', 'ms', 0);
-    report(`tap → all ${pictureCount} tiles decoded (scrolling)`, 'allDecoded', 'ms', 0);
-    report('renderer memory (RSS) after scrolling the whole grid', 'gridRssMb', 'MB', 0);
-    report('renderer memory (PSS) after scrolling the whole grid', 'gridPssMb', 'MB', 0);
-    report('renderer memory (RSS) after the viewer', 'viewerRssMb', 'MB', 0);
-    report('renderer memory (PSS) after the viewer', 'viewerPssMb', 'MB', 0);
-    report('JS heap after grid and viewer, after GC', 'heapMb', 'MB', 1);
-    const ads = results.filter((r) => r.hadAd).length;
-    if (ads) console.log(`(${ads} runs showed an interstitial first; their times start at its close)`);
+    for (const [b, { name }] of builds.entries()) report(name, results[b]);
   } finally {
     await browser.close();
-    await server.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
 }
 

@@ -1,12 +1,30 @@
 import Box from '@mui/material/Box';
-import { createContext, type ReactNode, useCallback, useState } from 'react';
+import {
+  createContext,
+  memo,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 
 import type { ScrollController } from '../toolkit/ScrollController';
+import { firstScreenCellCount } from './preloadGridPictures';
 import { PullToRefresh } from './PullToRefresh';
 import { gridCellSizes, gridSpacing } from './thumbnails';
+import { readScreenSize } from './useScreenSize';
 
-/** The `sizes` of a picture that fills a cell: how wide the cells are on the screen. */
-export const CellSizes = createContext('100vw');
+/** What a cell's picture knows of its grid. */
+export interface CellPictures {
+  /** The `sizes` of a picture that fills a cell: how wide the cells are on the screen. */
+  readonly sizes: string;
+  /** Cells before this index are on the first screen: their pictures load at once, not lazily. */
+  readonly eagerCount: number;
+}
+
+export const CellPictures = createContext<CellPictures>({ sizes: '100vw', eagerCount: 0 });
 
 export interface PictureGridProps {
   readonly refresh: () => Promise<void>;
@@ -14,6 +32,27 @@ export interface PictureGridProps {
   readonly itemCount: number;
   readonly columns: number;
   readonly itemBuilder: (index: number) => ReactNode;
+}
+
+/**
+ * How many cells are built: at first those of the first screen, so that its pictures paint
+ * without waiting for the rest; all of them once that first frame has gone to the screen.
+ */
+function useBuiltCount(itemCount: number, firstScreen: number): number {
+  const [all, setAll] = useState(itemCount <= firstScreen);
+  useEffect(() => {
+    if (all) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame's callbacks run before it paints; a task posted from them runs after.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setAll(true)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [all]);
+  return all ? itemCount : Math.min(itemCount, firstScreen);
 }
 
 /** The scrolling grid of square cells under a pull-to-refresh indicator. */
@@ -32,6 +71,8 @@ export function PictureGrid({
     },
     [scrollController],
   );
+  const [firstScreen] = useState(() => firstScreenCellCount(readScreenSize()));
+  const builtCount = useBuiltCount(itemCount, firstScreen);
   return (
     <PullToRefresh
       onRefresh={refresh}
@@ -56,14 +97,37 @@ export function PictureGrid({
           userSelect: 'none',
         }}
       >
-        <CellSizes value={gridCellSizes(columns, gridSpacing)}>
-          {Array.from({ length: itemCount }, (_, index) => (
-            <Box key={index} role="listitem" sx={{ aspectRatio: '1 / 1', minWidth: 0 }}>
-              {itemBuilder(index)}
-            </Box>
-          ))}
-        </CellSizes>
+        <Cells count={builtCount} columns={columns} eagerCount={firstScreen} itemBuilder={itemBuilder} />
       </Box>
     </PullToRefresh>
   );
 }
+
+const cellStyle = { aspectRatio: '1 / 1', minWidth: 0 } as const;
+
+/** The cells; a pull or the grid's own element changing builds none of them again. */
+const Cells = memo(function Cells({
+  count,
+  columns,
+  eagerCount,
+  itemBuilder,
+}: {
+  count: number;
+  columns: number;
+  eagerCount: number;
+  itemBuilder: (index: number) => ReactNode;
+}) {
+  const pictures = useMemo(
+    () => ({ sizes: gridCellSizes(columns, gridSpacing), eagerCount }),
+    [columns, eagerCount],
+  );
+  return (
+    <CellPictures value={pictures}>
+      {Array.from({ length: count }, (_, index) => (
+        <div key={index} role="listitem" style={cellStyle}>
+          {itemBuilder(index)}
+        </div>
+      ))}
+    </CellPictures>
+  );
+});

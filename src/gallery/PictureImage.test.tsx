@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 
 import { overridePlatform } from '../platform';
 import { fakeAssets } from '../platform/assets/fake';
-import { CellSizes } from './PictureGrid';
+import { CellPictures } from './PictureGrid';
 import { PictureImage } from './PictureImage';
 import { somePictures } from './testing';
 
@@ -10,11 +10,11 @@ const [item] = somePictures(1);
 const thumbnail = (width: number) =>
   `/test-assets/${item.image.assetName.replace(/([^/]+)$/, `thumbnails/${width}/$1`)} ${width}w`;
 
-function renderImage() {
+function renderImage(index = 0) {
   const view = render(
-    <CellSizes value="calc((100vw - 4px) / 2)">
-      <PictureImage index={0} item={item} />
-    </CellSizes>,
+    <CellPictures value={{ sizes: 'calc((100vw - 4px) / 2)', eagerCount: 1 }}>
+      <PictureImage index={index} item={item} />
+    </CellPictures>,
   );
   return {
     image: () => screen.queryByRole('img', { name: item.id }),
@@ -66,6 +66,14 @@ describe('PictureImage', () => {
         ', ',
       ),
     );
+  });
+
+  it.each([
+    { index: 0, loading: 'eager' },
+    { index: 1, loading: 'lazy' },
+  ])('loads the picture of cell $index $loading (the first screen holds one cell)', ({ index, loading }) => {
+    const { image } = renderImage(index);
+    expect(image()).toHaveAttribute('loading', loading);
   });
 
   it('falls back to the original picture when no thumbnail can be read', () => {

@@ -6,7 +6,7 @@ import type { GalleryItem } from '../config/GalleryItem';
 import { platform } from '../platform';
 import { Hero } from '../toolkit/hero/Hero';
 import { Glyph } from '../toolkit/icons/Glyph';
-import { CellSizes } from './PictureGrid';
+import { CellPictures } from './PictureGrid';
 import { CenteredProgress } from './ProgressIndicator';
 import { pictureSources } from './thumbnails';
 
@@ -29,7 +29,7 @@ export function PictureImage({ index, item }: { index: number; item: GalleryItem
   const [phase, setPhase] = useState<Phase>('loading');
   const [instant, setInstant] = useState(false);
   const [originalOnly, setOriginalOnly] = useState(false);
-  const sizes = useContext(CellSizes);
+  const { sizes, eagerCount } = useContext(CellPictures);
   const { src, srcSet } = pictureSources(item.image.assetName, platform.assets.url);
   const thumbnails = srcSet !== undefined && !originalOnly;
   // A picture already in the memory cache can be complete before React listens for its load.
@@ -68,7 +68,7 @@ export function PictureImage({ index, item }: { index: number; item: GalleryItem
           srcSet={thumbnails ? srcSet : undefined}
           sizes={thumbnails ? sizes : undefined}
           alt={item.id}
-          loading="lazy"
+          loading={index < eagerCount ? 'eager' : 'lazy'}
           decoding="async"
           draggable={false}
           onLoad={() => setPhase((now) => (now === 'loading' ? 'fading' : now))}

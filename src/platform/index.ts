@@ -14,6 +14,8 @@ import { capacitorConnectivity } from './connectivity/capacitor';
 import type { ConnectivityFacility } from './connectivity/types';
 import type { ConsentFacility } from './consent/types';
 import { webConsent } from './consent/web';
+import type { CurrencyFormatFacility } from './currency/types';
+import { webCurrencyFormat } from './currency/web';
 import { capacitorDeviceInfo } from './device/capacitor';
 import type { DeviceInfoFacility } from './device/types';
 import type { ErrorReportFacility } from './errorReports/types';
@@ -65,6 +67,7 @@ export interface Platform {
   hostLookup: HostLookupFacility;
   urlLauncher: UrlLauncherFacility;
   networkPictures: NetworkPictureFacility;
+  currency: CurrencyFormatFacility;
 }
 
 function detectOs(): Os {
@@ -102,6 +105,7 @@ function createPlatform(): Platform {
     hostLookup: onDemandHostLookup,
     urlLauncher: webUrlLauncher,
     networkPictures: webNetworkPictures,
+    currency: webCurrencyFormat,
   };
 }
 

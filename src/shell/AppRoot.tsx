@@ -5,7 +5,7 @@
  */
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { createStore, Provider as StoreProvider } from 'jotai';
+import { type createStore, Provider as StoreProvider } from 'jotai';
 import { type ReactNode, useEffect, useState } from 'react';
 
 import type { AppConfig } from '../config/AppConfig';
@@ -13,7 +13,11 @@ import type { ScreenDefinition } from '../config/ScreenDefinition';
 import { createErrorReportNavigatorObserver } from '../services/errorReport/navigationObserver';
 import { navigationGate } from '../services/navigation/NavigationGate';
 import { ratePromptService } from '../services/rating/RatePromptService';
-import { assignShopSettingsProvider, assignStorefrontServiceProvider } from '../store/providers';
+import {
+  assignShopSettingsProvider,
+  assignStorefrontServiceProvider,
+  createProviderStore,
+} from '../store/providers';
 import { NavigatorView } from '../toolkit/navigator/NavigatorView';
 import { createNavigator } from '../toolkit/navigator/StackNavigator';
 import type { Navigator, NavigatorObserver, RouteTable } from '../toolkit/navigator/types';
@@ -42,7 +46,7 @@ export function initAppRootState(config: AppConfig): AppRootState {
   checkLaunchNotice(navigatorKey);
   assignStorefrontServiceProvider(config);
   assignShopSettingsProvider(config);
-  return { navigatorKey, store: createStore() };
+  return { navigatorKey, store: createProviderStore() };
 }
 
 /** Each definition's route builds its page; a later definition with the same route wins. */

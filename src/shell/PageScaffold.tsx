@@ -7,7 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 import type { ScreenConfig } from '../config/ScreenConfig';
-import { type HitPageFrame, HitPageFrameContext } from '../screens/search/HitPageFrame';
+import type { HitPageFrame } from '../screens/search/HitPageFrame';
 import { SearchCubit } from '../screens/search/SearchCubit';
 import { SearchService } from '../screens/search/SearchService';
 import { Provide, useProvided } from '../toolkit/provider';
@@ -20,6 +20,7 @@ import { useAppConfig } from './AppConfigContext';
 import { CrossFade } from './CrossFade';
 import { LazySearchResultsView } from './LazySearchResults';
 import { PageFrame } from './PageFrame';
+import { SearchHitPages } from './storefrontPages';
 
 /** Whether the results side of a page's cross-fade shows for this search state. */
 export function showsSearchResults(state: { readonly kind: string }): boolean {
@@ -52,9 +53,9 @@ function PageBody({ screen, body }: { screen: ScreenConfig; body: ReactNode }) {
           showSecond={showsSearchResults(state)}
           first={body}
           second={
-            <HitPageFrameContext.Provider value={scaffoldHitPage}>
+            <SearchHitPages framePage={scaffoldHitPage}>
               <LazySearchResultsView />
-            </HitPageFrameContext.Provider>
+            </SearchHitPages>
           }
         />
       </Box>

@@ -23,7 +23,8 @@ export class ScrollController {
     }
     this.element = element;
     if (element) {
-      element.scrollTop = this.savedOffset;
+      // A mounted element starts at 0; setting 0 would only force a layout in the middle of the commit.
+      if (this.savedOffset !== 0) element.scrollTop = this.savedOffset;
       element.addEventListener('scroll', this.onScroll, { passive: true });
     }
   };

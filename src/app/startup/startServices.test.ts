@@ -115,6 +115,29 @@ describe('startServices', () => {
     expect(listenerKinds()).toEqual(['BannerAdManager']);
   });
 
+  it.each<{ os: 'android' | 'ios' | 'web'; answer: boolean | Error }>([
+    { os: 'android', answer: true },
+    { os: 'ios', answer: false },
+    { os: 'web', answer: new Error('form unavailable') },
+  ])('on $os starts the ads SDK only once the consent form has answered $answer', async ({ os, answer }) => {
+    fakes = fakeStartPlatform({ os });
+    let answerForm: (() => void) | null = null;
+    fakes.consent.requestForm = () =>
+      new Promise<boolean>((resolve, reject) => {
+        answerForm = () => (answer instanceof Error ? reject(answer) : resolve(answer));
+      });
+    const started = startServices(anAppConfig());
+    await vi.waitFor(() => expect(answerForm).not.toBeNull());
+    // A whole task later the sequence has done all it can do without the answer.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fakes.ads.starts).toBe(0);
+    expect(fakes.ads.interstitialLoads).toEqual([]);
+
+    answerForm!();
+    await started;
+    expect(fakes.ads.starts).toBe(1);
+  });
+
   it('joins the units as auxiliary, banner, interstitial for the network start', async () => {
     fakes = fakeStartPlatform();
     const log: string[] = [];

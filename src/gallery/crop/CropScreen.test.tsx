@@ -3,8 +3,16 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { overridePlatform } from '../../platform';
 import { fakeFiles } from '../../platform/files/fake';
 import { LocalFile } from '../../platform/files/types';
+import { setDebugLog } from '../../toolkit/log';
 import { Provide } from '../../toolkit/provider';
-import { WallpaperCropCubit, WallpaperCropSaved } from '../wallpaper/WallpaperCropCubit';
+import { CropAndSetButton, cropAndSetLabel } from '../wallpaper/CropButtons';
+import {
+  setWallpaperFailedText,
+  WallpaperCropCubit,
+  WallpaperCropEditing,
+  WallpaperCropMessage,
+  WallpaperCropSaved,
+} from '../wallpaper/WallpaperCropCubit';
 import { CropController } from './CropController';
 import type { PixelRect } from './cropGeometry';
 import { CropScreen } from './CropScreen';
@@ -88,6 +96,66 @@ describe('CropScreen', () => {
       expect(controller.isAttached).toBe(false);
     } finally {
       restore();
+    }
+  });
+
+  function renderCropLook(cropper = async () => new Uint8Array([1])) {
+    vi.stubGlobal('ResizeObserver', NoResizeObserver);
+    vi.stubGlobal(
+      'URL',
+      Object.assign(URL, { createObjectURL: () => 'blob:crop', revokeObjectURL: () => undefined }),
+    );
+    setDebugLog(() => undefined);
+    const files = fakeFiles('/cache');
+    const restore = overridePlatform({ files });
+    const cubit = new WallpaperCropCubit();
+    const bytes = new Uint8Array([1, 2, 3]);
+    cubit.emit(new WallpaperCropEditing(bytes));
+    const controller = new CropController();
+    const view = render(
+      <Provide values={[cubit]}>
+        <CropScreen controller={controller} bytes={bytes} cropper={cropper} />
+        <CropAndSetButton controller={controller} />
+      </Provide>,
+    );
+    return { cubit, controller, view, files, restore, image: () => view.getByAltText('Picture to crop') };
+  }
+
+  it.each<{ name: string; act: (look: ReturnType<typeof renderCropLook>) => void }>([
+    { name: 'bytes that do not decode as a picture', act: ({ image }) => fireEvent.error(image()) },
+    {
+      name: 'a crop asked for before the picture is shown',
+      act: ({ view }) => fireEvent.click(view.getByRole('button', { name: cropAndSetLabel })),
+    },
+  ])('gives the viewer back with the message for $name', async ({ act: step }) => {
+    const look = renderCropLook();
+    try {
+      await act(async () => step(look));
+      expect(look.cubit.state).toEqual(new WallpaperCropMessage(setWallpaperFailedText));
+    } finally {
+      look.restore();
+    }
+  });
+
+  it('crops once for two quick taps on its button', async () => {
+    let crops = 0;
+    const look = renderCropLook(async () => {
+      crops++;
+      return new Uint8Array([1]);
+    });
+    try {
+      const image = look.image();
+      Object.defineProperties(image, { naturalWidth: { value: 100 }, naturalHeight: { value: 100 } });
+      fireEvent.load(image);
+      const button = look.view.getByRole('button', { name: cropAndSetLabel });
+      await act(async () => {
+        fireEvent.click(button);
+        fireEvent.click(button);
+      });
+      expect(crops).toBe(1);
+      expect(look.files.writes).toEqual(['/cache/cropped_image.jpg']);
+    } finally {
+      look.restore();
     }
   });
 });

@@ -24,7 +24,7 @@ import {
   screenAspectRatio,
   usableAspect,
 } from './cropGeometry';
-import { cropInWorker } from './cropInWorker';
+import { CropError, cropInWorker } from './cropInWorker';
 
 export const bandColor = `rgba(0, 0, 0, ${200 / 255})`;
 const handleRadius = 13;
@@ -82,12 +82,12 @@ export function CropScreen({ controller, bytes, cropper = cropInWorker }: CropSc
     () =>
       controller.attach(() => {
         const { natural: size, frame: shown } = current.current;
-        if (!size || !shown) throw new Error('The picture to crop is not shown yet.');
-        const rect = pixelRectOf(shown, size.width, size.height);
-        runDetached(async () => {
-          const cropped = await cropper(bytes, rect);
-          await cropCubit.saveCroppedPicture(cropped);
-        });
+        runDetached(
+          cropCubit.cropAndSave(async () => {
+            if (!size || !shown) throw new CropError('The picture to crop is not shown yet.');
+            return cropper(bytes, pixelRectOf(shown, size.width, size.height));
+          }),
+        );
       }),
     [controller, bytes, cropCubit, cropper],
   );
@@ -138,6 +138,7 @@ export function CropScreen({ controller, bytes, cropper = cropInWorker }: CropSc
                 const image = event.currentTarget;
                 setNatural({ width: image.naturalWidth, height: image.naturalHeight });
               }}
+              onError={() => cropCubit.pictureUnreadable('The picture to crop cannot be decoded.')}
               style={
                 natural && scale > 0
                   ? { width: natural.width * scale, height: natural.height * scale, maxWidth: 'none' }

@@ -1,17 +1,25 @@
 import Fab from '@mui/material/Fab';
+import { useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
 
 import type { GalleryItem } from '../../config/GalleryItem';
 import { Glyph } from '../../toolkit/icons/Glyph';
 import { useNavigator } from '../../toolkit/navigator/context';
+import { useSnackBarMessenger } from '../../toolkit/snackbar/SnackBarMessenger';
 import { runDetached } from '../../toolkit/zone';
 import type { PageController } from '../viewer/PageController';
+import { showMessageSnackBar } from '../wallpaper/snackBars';
 import { pageIndexOf, sharePicture } from './sharePicture';
 import { SharingDialog } from './SharingDialog';
 
 export const shareGlyph = 0xe593;
 
-/** Shares the picture on screen, under a "Sharing" dialog that only the share itself closes. */
+export const shareFailedText = 'An error has occurred while trying to share the picture.';
+
+/**
+ * Shares the picture on screen, under a "Sharing" dialog that only the share itself closes. A
+ * share that fails ends with the message snack bar; a tap while a share runs starts nothing.
+ */
 export function ShareButton({
   pictures,
   controller,
@@ -20,14 +28,25 @@ export function ShareButton({
   controller: PageController;
 }) {
   const navigator = useNavigator();
+  const messenger = useSnackBarMessenger();
+  const theme = useTheme();
   const button = useRef<HTMLButtonElement>(null);
+  const running = useRef(false);
   const share = async () => {
+    if (running.current) return;
+    running.current = true;
     runDetached(navigator.showDialog(() => <SharingDialog />, { barrierDismissible: false }));
     const dialog = navigator.routes.at(-1);
-    const picture = pictures[pageIndexOf(controller.page)];
-    await sharePicture(picture, { originElement: () => button.current });
-    // The back key may have closed the dialog meanwhile; then a pop would close the viewer.
-    if (dialog?.isCurrent) navigator.pop();
+    let shared = false;
+    try {
+      const picture = pictures[pageIndexOf(controller.page)];
+      shared = await sharePicture(picture, { originElement: () => button.current });
+    } finally {
+      running.current = false;
+      // The back key may have closed the dialog meanwhile; then a pop would close the viewer.
+      if (dialog?.isCurrent) navigator.pop();
+      if (!shared) showMessageSnackBar(messenger, theme, shareFailedText);
+    }
   };
   return (
     <Fab

@@ -66,7 +66,7 @@ describe('sharePicture', () => {
     const key = 'downloaded_assets/g/file_1.jpg';
     const bytes = new Uint8Array([9, 8, 7]);
     const { files, share } = begin({ [key]: bytes });
-    await sharePicture(picture(key), button());
+    await expect(sharePicture(picture(key), button())).resolves.toBe(true);
     expect(files.files.get('/cache/file_1.jpg')).toEqual(bytes);
     expect(share.calls).toEqual([{ paths: ['/cache/file_1.jpg'], origin: undefined }]);
   });
@@ -100,7 +100,7 @@ describe('sharePicture', () => {
     },
   ])('logs an exception of $name and completes', async ({ world }) => {
     const { debugLines } = world();
-    await expect(sharePicture(picture('a/b.jpg'), button())).resolves.toBeUndefined();
+    await expect(sharePicture(picture('a/b.jpg'), button())).resolves.toBe(false);
     expect(debugLines).toHaveLength(1);
   });
 

@@ -19,14 +19,19 @@ export function pageIndexOf(page: number | null): number {
   return page === null ? 0 : roundHalfAwayFromZero(page);
 }
 
-/** Shares the picture's asset file; an exception is logged and sharing just ends. */
-export async function sharePicture(picture: GalleryItem, context: ShareContext): Promise<void> {
+/**
+ * Shares the picture's asset file. Answers false when an exception stopped it (logged); a
+ * fault of the program is passed on.
+ */
+export async function sharePicture(picture: GalleryItem, context: ShareContext): Promise<boolean> {
   try {
     const key = picture.image.assetName;
     const bytes = await platform.assets.load(key);
     await new ShareHelper().share(bytes, context, shareFileName(key));
+    return true;
   } catch (error) {
     if (!isException(error)) throw error;
     debugLog(String(error));
+    return false;
   }
 }

@@ -5,7 +5,12 @@ import IconButton from '@mui/material/IconButton';
 import { Glyph } from '../../toolkit/icons/Glyph';
 import { useProvided } from '../../toolkit/provider';
 import type { CropController } from '../crop/CropController';
-import { WallpaperCropCubit, WallpaperCropDownloading, WallpaperCropIdle } from './WallpaperCropCubit';
+import {
+  WallpaperCropCubit,
+  WallpaperCropDownloading,
+  WallpaperCropEditing,
+  WallpaperCropIdle,
+} from './WallpaperCropCubit';
 
 export const cropAndSetLabel = 'Crop and set as wallpaper';
 export const cropGlyph = 0xe1a3;
@@ -33,6 +38,8 @@ export function CropAndSetButton({ controller }: { controller: CropController })
         data-hero-tag="crop"
         sx={{ gap: 1, pointerEvents: 'auto', textTransform: 'none' }}
         onClick={() => {
+          // A second tap before the crop look has gone must not crop again.
+          if (!(cropCubit.state instanceof WallpaperCropEditing)) return;
           cropCubit.emit(WallpaperCropDownloading.instance);
           controller.crop();
         }}

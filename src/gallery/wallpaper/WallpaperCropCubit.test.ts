@@ -5,8 +5,10 @@ import { SocketError } from '../../platform/connectivity/errors';
 import { fakeFiles } from '../../platform/files/fake';
 import { LocalFile } from '../../platform/files/types';
 import { setDebugLog } from '../../toolkit/log';
+import { CropError } from '../crop/cropInWorker';
 import { recordStates } from '../testing';
 import {
+  setWallpaperFailedText,
   WallpaperCropCubit,
   WallpaperCropDownloading,
   WallpaperCropEditing,
@@ -52,12 +54,20 @@ describe('WallpaperCropCubit loads a picture for cropping', () => {
     expect(debugLines).toEqual([String(error)]);
   });
 
-  it('passes a programming fault on and stays in the progress look', async () => {
+  it('passes a programming fault on, after leaving the progress look with the message', async () => {
     const cubit = new WallpaperCropCubit();
     const fault = new TypeError('bytes is undefined');
     await expect(cubit.downloadForCrop(image, fakeAssets({ [key]: fault }))).rejects.toBe(fault);
-    expect(cubit.state).toBe(WallpaperCropDownloading.instance);
+    expect(cubit.state).toEqual(new WallpaperCropMessage(setWallpaperFailedText));
     expect(debugLines).toEqual([]);
+  });
+
+  it('starts no second load while one runs', async () => {
+    const cubit = new WallpaperCropCubit();
+    const assets = fakeAssets({ [key]: bytes });
+    await Promise.all([cubit.downloadForCrop(image, assets), cubit.downloadForCrop(image, assets)]);
+    expect(assets.loaded).toEqual([key]);
+    expect(cubit.state).toEqual(new WallpaperCropEditing(bytes));
   });
 });
 
@@ -83,18 +93,62 @@ describe('WallpaperCropCubit saves the crop', () => {
     }
   });
 
-  it('stays in the progress look when the file cannot be written', async () => {
+  it.each<{ name: string; failure: Error; passedOn: boolean }>([
+    { name: 'storage that refuses the file', failure: new Error('No space left on device'), passedOn: false },
+    {
+      name: 'a storage that throws a DOM exception',
+      failure: new DOMException('The database connection is closing.', 'InvalidStateError'),
+      passedOn: false,
+    },
+    { name: 'a fault of the program', failure: new TypeError('db is undefined'), passedOn: true },
+  ])('leaves the progress look with the message for $name', async ({ failure, passedOn }) => {
     const files = fakeFiles();
-    const full = new Error('No space left on device');
-    files.failWritesWith(full);
+    files.failWritesWith(failure);
     const restore = overridePlatform({ files });
     try {
       const cubit = new WallpaperCropCubit();
       cubit.emit(WallpaperCropDownloading.instance);
-      await expect(cubit.saveCroppedPicture(new Uint8Array([1]))).rejects.toBe(full);
-      expect(cubit.state).toBe(WallpaperCropDownloading.instance);
+      const saving = cubit.saveCroppedPicture(new Uint8Array([1]));
+      if (passedOn) await expect(saving).rejects.toBe(failure);
+      else await saving;
+      expect(cubit.state).toEqual(new WallpaperCropMessage(setWallpaperFailedText));
+      expect(debugLines).toEqual([String(failure)]);
     } finally {
       restore();
     }
+  });
+});
+
+describe('WallpaperCropCubit crops', () => {
+  it('saves what the editor delivers', async () => {
+    const files = fakeFiles('/cache');
+    const restore = overridePlatform({ files });
+    try {
+      const cubit = new WallpaperCropCubit();
+      cubit.emit(WallpaperCropDownloading.instance);
+      await cubit.cropAndSave(async () => new Uint8Array([5]));
+      expect(cubit.state).toEqual(new WallpaperCropSaved(new LocalFile('/cache/cropped_image.jpg')));
+    } finally {
+      restore();
+    }
+  });
+
+  it('leaves the progress look with the message when the editor cannot crop', async () => {
+    const cubit = new WallpaperCropCubit();
+    cubit.emit(WallpaperCropDownloading.instance);
+    await cubit.cropAndSave(() =>
+      Promise.reject(new CropError('InvalidStateError: The source image could not be decoded.')),
+    );
+    expect(cubit.state).toEqual(new WallpaperCropMessage(setWallpaperFailedText));
+    expect(debugLines).toEqual(['CropError: InvalidStateError: The source image could not be decoded.']);
+  });
+
+  it('gives the viewer back when the picture in the crop look cannot be decoded', () => {
+    const cubit = new WallpaperCropCubit();
+    cubit.emit(new WallpaperCropEditing(bytes));
+    cubit.pictureUnreadable('The picture to crop cannot be decoded.');
+    expect(cubit.state).toEqual(new WallpaperCropMessage(setWallpaperFailedText));
+    cubit.pictureUnreadable('again, after the crop look has gone');
+    expect(debugLines).toHaveLength(1);
   });
 });

@@ -61,6 +61,18 @@ describe('WallpaperCubit', () => {
     expect(states.at(-1)).toEqual(shown);
   });
 
+  it('sets nothing more while a wallpaper is being set, and sets the next one after it', async () => {
+    const { cubit, wallpaper, states } = begin(1, 1, 1);
+    await Promise.all([
+      cubit.setWallpaper(file, WallpaperLocation.homeScreen),
+      cubit.setWallpaper(file, WallpaperLocation.lockScreen),
+    ]);
+    expect(wallpaper.calls.map((call) => call.wallpaperLocation)).toEqual([1]);
+    await cubit.setWallpaper(file, WallpaperLocation.lockScreen);
+    expect(wallpaper.calls.map((call) => call.wallpaperLocation)).toEqual([1, 2]);
+    expect(states.filter((state) => state instanceof WallpaperDone)).toHaveLength(2);
+  });
+
   it('sets nothing when the dialog was closed without a choice', async () => {
     const { cubit, states, wallpaper } = begin();
     await cubit.setWallpaper(file, null);

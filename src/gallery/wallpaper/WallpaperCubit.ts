@@ -54,9 +54,12 @@ export class WallpaperCubit extends StateHolder<WallpaperState> {
     super(WallpaperIdle.instance);
   }
 
-  /** A location of null (the dialog closed without a choice) sets nothing. */
+  /**
+   * A location of null (the dialog closed without a choice) sets nothing, and so does a call
+   * while a wallpaper is still being set.
+   */
   async setWallpaper(file: LocalFile, location: WallpaperLocation | null): Promise<void> {
-    if (!location) return;
+    if (!location || this.state instanceof WallpaperSetting) return;
     this.emit(WallpaperSetting.instance);
     const text = await this.applyWallpaper(file, location);
     if (text === wallpaperErrorText) this.emit(new WallpaperError(wallpaperErrorText));

@@ -1,8 +1,11 @@
 import { SocketError } from '../connectivity/errors';
 import { AssetNotFoundError } from './types';
-import { webAssets } from './web';
+import { ASSET_TIMEOUT_MS, webAssets } from './web';
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
 
 describe('the web asset store', () => {
   it('fetches the asset from the app’s base address as bytes', async () => {
@@ -31,5 +34,26 @@ describe('the web asset store', () => {
   ])('fails for $name', async ({ fetch, kind }) => {
     vi.stubGlobal('fetch', fetch);
     await expect(webAssets.load('a.jpg')).rejects.toBeInstanceOf(kind);
+  });
+
+  it('fails as a lost connection when the file does not arrive in time', async () => {
+    vi.useFakeTimers();
+    // A fetch that never answers but gives up when it is aborted, as the browser's does.
+    vi.stubGlobal(
+      'fetch',
+      (_url: string, init: RequestInit) =>
+        new Promise<Response>((_, reject) => {
+          init.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+        }),
+    );
+    const load = webAssets.load('a.jpg');
+    const failed = expect(load).rejects.toBeInstanceOf(SocketError);
+    await vi.advanceTimersByTimeAsync(ASSET_TIMEOUT_MS - 1);
+    let settled = false;
+    void load.catch(() => undefined).then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await failed;
   });
 });

@@ -16,3 +16,15 @@ export function useHitPageFrame(): HitPageFrame {
   if (!frame) throw new Error('No page frame for search hits above this element.');
   return frame;
 }
+
+/** Builds the storefront's product page for a product id, framed by `screen`'s configuration. */
+export type ProductPageBuilder = (productId: string, screen: ScreenConfig) => ReactNode;
+
+/** The shell hands the product page down too: search sits below the storefront as well. */
+export const ProductPageBuilderContext = createContext<ProductPageBuilder | null>(null);
+
+export function useProductPageBuilder(): ProductPageBuilder {
+  const build = useContext(ProductPageBuilderContext);
+  if (!build) throw new Error('No product page for search hits above this element.');
+  return build;
+}

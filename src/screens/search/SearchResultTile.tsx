@@ -8,7 +8,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { NetworkPicture } from '../../platform/networkPicture/NetworkPicture';
 import { Glyph } from '../../toolkit/icons/Glyph';
 import { useNavigator } from '../../toolkit/navigator/context';
-import { useHitPageFrame } from './HitPageFrame';
+import { useHitPageFrame, useProductPageBuilder } from './HitPageFrame';
 import { onSearchResultTap } from './onSearchResultTap';
 import type { SearchResult } from './SearchService';
 
@@ -45,9 +45,10 @@ function HitPicture({ address }: { address: string }) {
 export function SearchResultTile({ result }: { result: SearchResult }) {
   const navigator = useNavigator();
   const framePage = useHitPageFrame();
+  const productPage = useProductPageBuilder();
   const { title, subtitle } = result.config;
   return (
-    <ListItemButton onClick={() => onSearchResultTap(result, navigator, framePage)}>
+    <ListItemButton onClick={() => onSearchResultTap(result, navigator, framePage, productPage)}>
       {result.image !== null && (
         <ListItemIcon sx={{ minWidth: 0, mr: 2 }}>
           <HitPicture address={result.image} />

@@ -79,7 +79,7 @@ describe.each(forms)('SearchResultsView, $form form', ({ view }) => {
     expect(field).not.toHaveFocus();
   });
 
-  it('opens a product hit on a page of its own framed by the page scaffold', async () => {
+  it('opens a product hit as the product page, framed by the page scaffold', async () => {
     const product = new ProductSearchItem({
       ...screenFields({ route: '/anywhere', title: 'Blue mug', keywords: ['mug'] }),
       productId: 'gid://shopify/Product/7',
@@ -94,7 +94,9 @@ describe.each(forms)('SearchResultsView, $form form', ({ view }) => {
     expect(isValidElement(page) && page.type).toBe(PageScaffold);
     expect(page.props.screen.equals(productPageConfig(product))).toBe(true);
     render(<>{page.props.body}</>);
-    expect(screen.getByText('Product')).toBeVisible();
+    expect(
+      screen.getByRole('article', { name: 'product gid://shopify/Product/7 in /shopifyproduct' }),
+    ).toBeInTheDocument();
   });
 });
 

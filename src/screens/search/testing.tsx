@@ -10,7 +10,12 @@ import type { ColorScheme } from '../../config/theme/colorScheme';
 import { NavigatorContext } from '../../toolkit/navigator/context';
 import type { Navigator } from '../../toolkit/navigator/types';
 import { Provide } from '../../toolkit/provider';
-import { type HitPageFrame, HitPageFrameContext } from './HitPageFrame';
+import {
+  type HitPageFrame,
+  HitPageFrameContext,
+  type ProductPageBuilder,
+  ProductPageBuilderContext,
+} from './HitPageFrame';
 
 class TestDefinition extends ScreenDefinition {
   buildPage() {
@@ -55,26 +60,35 @@ export const markedFrame: HitPageFrame = (screen, body) => (
   <section aria-label={`framed ${screen.title}`}>{body}</section>
 );
 
+/** A product page that names the product it stands for, for tests that open a product hit. */
+export const namedProductPage: ProductPageBuilder = (productId, screen) => (
+  <article aria-label={`product ${productId} in ${screen.route}`} />
+);
+
 /** The providers a search view finds above it on a page. */
 export function SearchHarness({
   navigator,
   holders,
   framePage = markedFrame,
+  productPage = namedProductPage,
   theme = testTheme,
   children,
 }: {
   navigator: Navigator;
   holders: readonly object[];
   framePage?: HitPageFrame;
+  productPage?: ProductPageBuilder;
   theme?: Theme;
   children: ReactNode;
 }) {
   return (
     <ThemeProvider theme={theme}>
       <HitPageFrameContext.Provider value={framePage}>
-        <NavigatorContext.Provider value={navigator}>
-          <Provide values={holders}>{children}</Provide>
-        </NavigatorContext.Provider>
+        <ProductPageBuilderContext.Provider value={productPage}>
+          <NavigatorContext.Provider value={navigator}>
+            <Provide values={holders}>{children}</Provide>
+          </NavigatorContext.Provider>
+        </ProductPageBuilderContext.Provider>
       </HitPageFrameContext.Provider>
     </ThemeProvider>
   );

@@ -2,25 +2,29 @@ import { createHmac } from 'node:crypto';
 
 import { capturePrints, TEST_TELEMETRY } from '../../app/startup/testing';
 import { overridePlatform } from '../../platform';
-import { fakeHttp, type FakeReply } from '../../platform/http/fake';
+import { fakeHttp, type FakeReply, noAnswer } from '../../platform/http/fake';
 import { fakeLifecycle } from '../../platform/lifecycle/fake';
 import { InterstitialAdManager } from '../ads/InterstitialAdManager';
 import {
   configurePingService,
+  MAX_PRINTED_LENGTH,
   PingService,
   pingService,
   REPING_DELAY_MS,
   resetPingService,
+  TELEMETRY_LIMITS,
 } from './PingService';
 
-type Answer = FakeReply | Error;
+/** A reply, a failure, or a host that never answers. */
+type Answer = FakeReply | Error | 'no answer';
 
 function setUp(answers: Answer[] = [], telemetry = TEST_TELEMETRY) {
   const lines = capturePrints();
   const queue = [...answers];
-  const http = fakeHttp(
-    () => queue.shift() ?? { headers: { 'content-type': 'application/json' }, body: '{}' },
-  );
+  const http = fakeHttp(() => {
+    const next = queue.shift() ?? { headers: { 'content-type': 'application/json' }, body: '{}' };
+    return next === 'no answer' ? noAnswer() : next;
+  });
   const lifecycle = fakeLifecycle();
   const restore = overridePlatform({ http, lifecycle });
   const manager = new InterstitialAdManager();
@@ -120,6 +124,32 @@ describe('PingService pings', () => {
     expect(t.lines.at(-1)).toBe('Error: offline');
     await vi.advanceTimersByTimeAsync(REPING_DELAY_MS);
     expect(t.pings().map((url) => url.searchParams.get('l'))).toEqual(['1', '0']);
+  });
+
+  it('ends a ping that never gets an answer at its time-out, prints it and pings again 30 minutes later', async () => {
+    const t = setUp(['no answer']);
+    restore = t.restore;
+    await settle();
+    await vi.advanceTimersByTimeAsync(TELEMETRY_LIMITS.timeoutMs! - 1);
+    expect(t.lines).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(t.lines.at(-1)).toMatch(/^HttpTimeoutError: No full answer within 30000 ms/);
+    await vi.advanceTimersByTimeAsync(REPING_DELAY_MS);
+    expect(t.pings()).toHaveLength(2);
+  });
+
+  it('ends every ping that a resume starts while the host does not answer, keeping one re-ping', async () => {
+    const t = setUp(['no answer', 'no answer', 'no answer']);
+    restore = t.restore;
+    await settle();
+    t.lifecycle.send('paused');
+    t.lifecycle.send('resumed');
+    t.lifecycle.send('resumed');
+    await vi.advanceTimersByTimeAsync(TELEMETRY_LIMITS.timeoutMs!);
+    expect(t.lines.filter((line) => line.startsWith('HttpTimeoutError'))).toHaveLength(3);
+    await vi.advanceTimersByTimeAsync(REPING_DELAY_MS);
+    expect(t.pings()).toHaveLength(4);
+    expect(t.pings()[3].searchParams.get('l')).toBe('0');
   });
 
   it('sends nothing at all while telemetry is switched off', async () => {
@@ -224,6 +254,49 @@ describe('PingService replies', () => {
     if (error) expect(t.lines.at(-1)).toMatch(error);
   });
 
+  /** A JSON reply of exactly `bytes` bytes that switches ads off. */
+  const paddedReply = (bytes: number) => {
+    const frame = '{"isEnabled": false, "pad": ""}';
+    return `{"isEnabled": false, "pad": "${'x'.repeat(bytes - frame.length)}"}`;
+  };
+
+  it.each([
+    { name: 'a reply of exactly 64 KB is read', bytes: 64 * 1024, isEnabled: false, error: null },
+    {
+      name: 'a reply one byte over 64 KB fails',
+      bytes: 64 * 1024 + 1,
+      isEnabled: true,
+      error: /^HttpBodyTooLargeError/,
+    },
+    {
+      name: 'a reply of 5 MB fails',
+      bytes: 5 * 1024 * 1024,
+      isEnabled: true,
+      error: /^HttpBodyTooLargeError/,
+    },
+  ])('$name, and no printed line carries it whole', async ({ bytes, isEnabled, error }) => {
+    const t = setUp([{ body: paddedReply(bytes) }]);
+    restore = t.restore;
+    await settle();
+    expect(t.service.isEnabled).toBe(isEnabled);
+    if (error) expect(t.lines.at(-1)).toMatch(error);
+    expect(Math.max(...t.lines.slice(1).map((line) => line.length))).toBeLessThanOrEqual(
+      MAX_PRINTED_LENGTH + 1,
+    );
+    await vi.advanceTimersByTimeAsync(REPING_DELAY_MS);
+    expect(t.pings()).toHaveLength(2);
+  });
+
+  it('prints a long reply that is not an object cut short', async () => {
+    const t = setUp([{ body: `[${'1,'.repeat(20000)}1]` }]);
+    restore = t.restore;
+    await settle();
+    const error = t.lines.at(-1)!;
+    expect(error).toMatch(/^TelemetryReplyError: The reply is not a JSON object: \[1,1,/);
+    expect(error).toHaveLength(MAX_PRINTED_LENGTH + 1);
+    expect(error.endsWith('…')).toBe(true);
+  });
+
   it('turns ads on again when a later reply says so', async () => {
     const t = setUp([{ body: '{"isEnabled": false}' }, { body: '{"isEnabled": true}' }]);
     restore = t.restore;
@@ -266,6 +339,19 @@ describe('reportAdImpression', () => {
     await t.service.reportAdImpression();
     expect(t.lines.at(-1)).toBe('Error: timed out');
     expect(t.http.requests.filter((r) => r.url.includes('/v3/event/'))).toHaveLength(1);
+  });
+});
+
+describe('reportAdImpression against a host that never answers', () => {
+  it('ends the report at its time-out and prints it', async () => {
+    const t = setUp([{ body: '{}' }, 'no answer']);
+    restore = t.restore;
+    await settle();
+    let ended = false;
+    void t.service.reportAdImpression().then(() => (ended = true));
+    await vi.advanceTimersByTimeAsync(TELEMETRY_LIMITS.timeoutMs!);
+    expect(ended).toBe(true);
+    expect(t.lines.at(-1)).toMatch(/^HttpTimeoutError/);
   });
 });
 

@@ -7,7 +7,7 @@ import type * as LosslessJson from 'lossless-json';
 
 import type { TelemetryConfig } from '../../config/AppConfig';
 import { platform } from '../../platform';
-import type { HttpClient } from '../../platform/http/types';
+import type { HttpClient, RequestLimits } from '../../platform/http/types';
 import type { LifecycleState } from '../../platform/lifecycle/types';
 import { print } from '../../toolkit/log';
 import { Late } from '../../toolkit/valueRecord';
@@ -36,6 +36,19 @@ export interface InterstitialDelayTarget {
 }
 
 export const REPING_DELAY_MS = 30 * 60 * 1000;
+
+/**
+ * A reply is a few dozen bytes: a host that never answers, or answers megabytes, must neither
+ * stop the pings nor hold up the page.
+ */
+export const TELEMETRY_LIMITS: RequestLimits = { timeoutMs: 30_000, maxBodyBytes: 64 * 1024 };
+
+/** The most characters of a reply or an error that one printed line carries. */
+export const MAX_PRINTED_LENGTH = 500;
+
+function clipped(text: string): string {
+  return text.length > MAX_PRINTED_LENGTH ? `${text.slice(0, MAX_PRINTED_LENGTH)}…` : text;
+}
 
 type Query = readonly (readonly [string, string])[];
 
@@ -111,13 +124,13 @@ export class PingService {
         ['_cb', String(Date.now())],
       ]);
       print(`Ping url -> ${address}`);
-      const reply = await platform.http.get(address);
+      const reply = await platform.http.get(address, TELEMETRY_LIMITS);
       const [reader, { stringify }] = await loadReplyReader();
       const parsed = reader.parseReply(reader.decodeReplyBody(reply));
-      print(stringify(parsed) ?? String(parsed));
+      print(clipped(stringify(parsed) ?? String(parsed)));
       this.applyReply(parsed, reader);
     } catch (error) {
-      print(errorText(error));
+      print(clipped(errorText(error)));
     }
     this.armTimer();
   }
@@ -172,9 +185,9 @@ export class PingService {
         ['_s', signature],
       ]);
       print(`Report url -> ${address}`);
-      await this.httpClient.get(address);
+      await this.httpClient.get(address, TELEMETRY_LIMITS);
     } catch (error) {
-      print(errorText(error));
+      print(clipped(errorText(error)));
     }
   }
 

@@ -2,7 +2,7 @@
  * Reading a ping reply: the body decoded by its declared character set, parsed as JSON that
  * keeps integers apart from real numbers, and typed reads of its keys.
  */
-import { isLosslessNumber, parse } from 'lossless-json';
+import { isLosslessNumber, parse, stringify } from 'lossless-json';
 
 import type { HttpResponse } from '../../platform/http/types';
 
@@ -84,5 +84,5 @@ export function readInt(object: JsonObject, key: string): number | null {
 
 function text(value: unknown): string {
   if (isLosslessNumber(value)) return value.value;
-  return JSON.stringify(value) ?? String(value);
+  return stringify(value) ?? String(value);
 }

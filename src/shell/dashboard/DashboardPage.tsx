@@ -8,7 +8,6 @@ import type { Theme } from '@mui/material/styles';
 import { type RefObject, useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
 
 import type { DashboardConfig } from '../../config/ScreenConfig';
-import { HitPageFrameContext } from '../../screens/search/HitPageFrame';
 import { SearchCubit, type SearchState } from '../../screens/search/SearchCubit';
 import { SearchPanelBloc } from '../../screens/search/SearchPanelBloc';
 import { RouteContext, useNavigator } from '../../toolkit/navigator/context';
@@ -23,6 +22,7 @@ import { useAppConfig } from '../AppConfigContext';
 import { CrossFade } from '../CrossFade';
 import { LazyDashboardSearchResultsView } from '../LazySearchResults';
 import { scaffoldHitPage, showsSearchResults } from '../PageScaffold';
+import { SearchHitPages } from '../storefrontPages';
 import { useTopInset } from '../useTopInset';
 import { dashboardTiles } from './dashboardTiles';
 import { pageStorage } from './pageStorage';
@@ -114,9 +114,9 @@ export function DashboardPage({ config, theme }: { config: DashboardConfig; them
           showSecond={showsSearchResults(state)}
           first={<TileGrid tiles={tiles} columns={dashboardColumns} />}
           second={
-            <HitPageFrameContext.Provider value={scaffoldHitPage}>
+            <SearchHitPages framePage={scaffoldHitPage}>
               <LazyDashboardSearchResultsView />
-            </HitPageFrameContext.Provider>
+            </SearchHitPages>
           }
         />
       </Box>

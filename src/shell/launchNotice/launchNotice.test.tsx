@@ -21,6 +21,11 @@ beforeAll(() => import('./LaunchNoticeDialog'));
 
 let restore: () => void = () => undefined;
 afterEach(() => restore());
+// The dialog's module loads on first use; loading it here keeps its first transform, slow on a
+// busy machine, out of the waits of the first case.
+beforeAll(async () => {
+  await import('./LaunchNoticeDialog');
+}, 30_000);
 
 describe('showLaunchNoticeIfNeeded', () => {
   it.each<{ name: string; stored: string | null; shown: boolean; logged: boolean }>([
@@ -38,7 +43,8 @@ describe('showLaunchNoticeIfNeeded', () => {
     await showLaunchNoticeIfNeeded({ current: navigator });
     expect(calls).toEqual([]);
     await vi.waitFor(() => expect(preferences.texts.values.get('launchNoticeShown')).toBe('true'));
-    if (shown) await vi.waitFor(() => expect(calls).toHaveLength(1));
+    // The dialog's code is fetched on first use, which takes a while on a busy machine.
+    if (shown) await vi.waitFor(() => expect(calls).toHaveLength(1), { timeout: 10_000 });
     expect(calls.map((call) => call.op === 'showDialog' && call.barrierDismissible)).toEqual(
       shown ? [false] : [],
     );

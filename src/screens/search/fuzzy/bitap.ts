@@ -48,11 +48,13 @@ export function bitapScore(text: string, pattern: BitapPattern, settings: BitapS
   const { location, distance } = settings;
   const needle = pattern.text;
   const length = needle.length;
+  // errors ÷ length + proximity ÷ distance as one fraction of integers: one division rounds it
+  // to the double nearest the true value, so a score of exactly 0.3 compares equal to a 0.3
+  // threshold (the sum of two rounded parts can land above it).
   const scoreOf = (errors: number, at: number): number => {
-    const accuracy = errors / length;
     const proximity = Math.abs(location - at);
-    if (distance === 0) return proximity === 0 ? accuracy : 1;
-    return accuracy + proximity / distance;
+    if (distance === 0) return proximity === 0 ? errors / length : 1;
+    return (errors * distance + proximity * length) / (length * distance);
   };
 
   // `limit` only ever falls: every candidate within it becomes the best one so far.

@@ -47,6 +47,26 @@ describe('fuzzySearch', () => {
     else expect(found).toBeCloseTo(score, 10);
   });
 
+  // Each of these is e ÷ m + d ÷ 100 = 0.3 exactly, which two rounded parts put just above 0.3.
+  it.each<{ name: string; item: string; pattern: string; score: number | null }>([
+    { name: '1 error of 5, 10 characters in', item: `${'x'.repeat(10)}abcdz`, pattern: 'abcde', score: 0.3 },
+    {
+      name: '2 errors of 10, 10 characters in',
+      item: `${'x'.repeat(10)}abcdefghyz`,
+      pattern: 'abcdefghij',
+      score: 0.3,
+    },
+    {
+      name: '3 errors of 15, 10 characters in',
+      item: `${'x'.repeat(10)}abcdefghijklxyz`,
+      pattern: 'abcdefghijklmno',
+      score: 0.3,
+    },
+    { name: '1 error of 5, 11 characters in', item: `${'x'.repeat(11)}abcdz`, pattern: 'abcde', score: null },
+  ])('scores $name exactly at the threshold or past it', ({ item, pattern, score }) => {
+    expect(scoreOf(item, pattern)).toBe(score);
+  });
+
   it.each<{ name: string; item: string; pattern: string; score: number }>([
     // After the exact match 10 in, one more error (1/11) still looks affordable, so the scan goes on.
     {

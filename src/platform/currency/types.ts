@@ -1,0 +1,8 @@
+/** Number formats of the device's default locale, as far as prices need them. */
+export interface CurrencyFormatFacility {
+  /**
+   * The currency symbol of the simple currency format for a currency code ("$" for "USD"); the
+   * code itself for a currency that has no simple symbol.
+   */
+  simpleCurrencySymbol(currencyCode: string): string;
+}

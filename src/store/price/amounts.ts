@@ -1,0 +1,45 @@
+/** How the storefront prints money: the currency's symbol, then the amount with nothing between. */
+import type { Product } from '../models/Product';
+
+/**
+ * The shortest decimal text that reads back as the same number, always with a fraction part:
+ * 25 → "25.0", 19.99 → "19.99". No thousands separators and no rounding.
+ */
+export function formatAmount(amount: number): string {
+  const text = String(amount);
+  return /[.eN]|Infinity/.test(text) ? text : `${text}.0`;
+}
+
+/** The number formatter's simple symbol for a currency code; throws for a code it rejects. */
+function formatterSymbol(code: string): string {
+  const parts = new Intl.NumberFormat(undefined, {
+    style: 'currency',
+    currency: code,
+    currencyDisplay: 'narrowSymbol',
+  }).formatToParts(0);
+  const symbol = parts.find((part) => part.type === 'currency')?.value;
+  if (symbol === undefined) throw new RangeError(`No currency symbol for "${code}"`);
+  return symbol;
+}
+
+/** The currency symbol the number formatter gives for `code`; the code itself when it has none. */
+export function currencySymbolFor(code: string): string {
+  try {
+    return formatterSymbol(code);
+  } catch {
+    return code;
+  }
+}
+
+/**
+ * The symbol before the product page's prices, that of the first variant's price; the code and a
+ * blank when the formatter fails.
+ */
+export function productCurrencySymbol(product: Product): string {
+  const code = product.variants[0]?.priceV2.currencyCode ?? '';
+  try {
+    return formatterSymbol(code);
+  } catch {
+    return `${code} `;
+  }
+}
