@@ -15,10 +15,6 @@ import { decodeNoticeBody, NoticeDecodingError } from './decodeNoticeBody';
 
 const utf8Base64 = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
 
-// The dialog's code is fetched when the notice is due; fetched here once, so that the waits below
-// are the notice's own.
-beforeAll(() => import('./LaunchNoticeDialog'));
-
 let restore: () => void = () => undefined;
 afterEach(() => restore());
 // The dialog's module loads on first use; loading it here keeps its first transform, slow on a
