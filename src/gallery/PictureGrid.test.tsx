@@ -9,11 +9,11 @@ function CellProbe({ index }: { index: number }) {
   return <span data-sizes={sizes} data-eager={index < eagerCount ? 'yes' : 'no'}>{`cell ${index}`}</span>;
 }
 
-function renderGrid(itemCount: number) {
+function renderGrid(itemCount: number, scrollController = new ScrollController(0)) {
   return render(
     <PictureGrid
       refresh={async () => undefined}
-      scrollController={new ScrollController(0)}
+      scrollController={scrollController}
       itemCount={itemCount}
       columns={2}
       itemBuilder={(index) => <CellProbe index={index} />}
@@ -41,6 +41,11 @@ describe('PictureGrid', () => {
     expect(cells().map((cell) => cell.textContent)).toEqual(
       Array.from({ length: 43 }, (_, i) => `cell ${i}`),
     );
+  });
+
+  it('builds every cell at once when it is built again scrolled, so that it keeps its offset', () => {
+    renderGrid(43, new ScrollController(1200));
+    expect(cells()).toHaveLength(43);
   });
 
   it.each([3, 10])('builds all of %i cells at once when they fit the first screen', (count) => {

@@ -72,7 +72,9 @@ export function PictureGrid({
     [scrollController],
   );
   const [firstScreen] = useState(() => firstScreenCellCount(readScreenSize()));
-  const builtCount = useBuiltCount(itemCount, firstScreen);
+  // A grid built again while scrolled (after a new load) needs all its cells to keep its offset.
+  const [scrolled] = useState(() => scrollController.offset > 0);
+  const builtCount = useBuiltCount(itemCount, scrolled ? itemCount : firstScreen);
   return (
     <PullToRefresh
       onRefresh={refresh}

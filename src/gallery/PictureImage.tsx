@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useContext, useState } from 'react';
 
@@ -13,6 +12,25 @@ import { pictureSources } from './thumbnails';
 export const brokenPictureGlyph = 0xe237;
 export const fadeInMs = 500;
 export const placeholderFadeOutMs = 1000;
+
+// Plain styles rather than `sx`: a grid builds these for every cell, and nothing in them varies
+// with the theme.
+const frameStyle = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' } as const;
+const failedStyle = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+const placeholderStyle = {
+  position: 'absolute',
+  inset: 0,
+  pointerEvents: 'none',
+  opacity: 1,
+  transition: `opacity ${placeholderFadeOutMs}ms ease-out`,
+} as const;
+const placeholderFadingStyle = { ...placeholderStyle, opacity: 0 } as const;
 
 /** `fading`: the picture fades in while the progress ring fades out; `shown`: the ring is gone. */
 type Phase = 'loading' | 'fading' | 'shown' | 'failed';
@@ -41,26 +59,15 @@ export function PictureImage({ index, item }: { index: number; item: GalleryItem
   }, []);
   const placeholder = phase === 'loading' || phase === 'fading';
   return (
-    <Hero
-      tag={String(index)}
-      sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
-    >
+    <Hero tag={String(index)} style={frameStyle}>
       {phase === 'failed' ? (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div style={failedStyle}>
           <Glyph
             codePoint={brokenPictureGlyph}
             color={theme.palette.error.main}
             label="Picture not available"
           />
-        </Box>
+        </div>
       ) : (
         <img
           ref={checkComplete}
@@ -84,22 +91,16 @@ export function PictureImage({ index, item }: { index: number; item: GalleryItem
         />
       )}
       {placeholder ? (
-        <Box
+        <div
           data-picture-placeholder=""
           aria-hidden={phase === 'fading' ? true : undefined}
           onTransitionEnd={(event) => {
             if (event.target === event.currentTarget) setPhase((now) => (now === 'fading' ? 'shown' : now));
           }}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            pointerEvents: 'none',
-            opacity: phase === 'fading' ? 0 : 1,
-            transition: `opacity ${placeholderFadeOutMs}ms ease-out`,
-          }}
+          style={phase === 'fading' ? placeholderFadingStyle : placeholderStyle}
         >
           <CenteredProgress strokeWidth={4} />
-        </Box>
+        </div>
       ) : null}
     </Hero>
   );

@@ -18,6 +18,8 @@ export interface PictureTileProps {
   readonly config: GalleryConfig;
 }
 
+const tileStyle = { display: 'block', width: '100%', height: '100%' } as const;
+
 /** A grid cell: the picture, and a tap that opens the viewer at it through the gate. */
 export function PictureTile({ pictures, index, config }: PictureTileProps) {
   const navigator = useNavigator();
@@ -40,12 +42,7 @@ export function PictureTile({ pictures, index, config }: PictureTileProps) {
     );
   };
   return (
-    <ButtonBase
-      onClick={open}
-      onPointerDown={preload}
-      aria-label={item.id}
-      sx={{ display: 'block', width: '100%', height: '100%' }}
-    >
+    <ButtonBase onClick={open} onPointerDown={preload} aria-label={item.id} style={tileStyle}>
       <PictureImage index={index} item={item} />
     </ButtonBase>
   );

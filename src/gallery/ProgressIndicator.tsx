@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 
 // MUI draws the ring in a 44-unit box scaled to `size`, so a stroke in pixels needs converting.
@@ -26,13 +25,19 @@ export function ProgressIndicator({ strokeWidth, size = 36, value = null, color 
   );
 }
 
-/** The indicator centred in all the space it is given. */
+const centeredStyle = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: '100%',
+  height: '100%',
+} as const;
+
+/** The indicator centred in all the space it is given (every loading grid cell has one). */
 export function CenteredProgress(props: ProgressIndicatorProps) {
   return (
-    <Box
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}
-    >
+    <div style={centeredStyle}>
       <ProgressIndicator {...props} />
-    </Box>
+    </div>
   );
 }
