@@ -3,8 +3,9 @@
  * default). The stack takes the size of the larger child; the hidden one takes no taps and is
  * left out of focus traversal.
  */
-import Box from '@mui/material/Box';
-import { type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
+
+import { useFirstScreenUp } from './afterFirstScreen';
 
 export interface CrossFadeProps {
   readonly first: ReactNode;
@@ -15,7 +16,8 @@ export interface CrossFadeProps {
   readonly fill?: boolean;
   /**
    * Leave the second child out until it is first shown; it then stays, so that it can fade out
-   * again. Its cell is there from the start, so the first fade runs like every later one.
+   * again. Its (empty) cell joins once the first screen is up, so the first fade runs like every
+   * later one without the cell costing the first screen anything.
    */
   readonly deferSecond?: boolean;
 }
@@ -27,6 +29,19 @@ function useShownOnce(shown: boolean): boolean {
   return wasShown || shown;
 }
 
+function layerStyle(shown: boolean, durationMs: number, fill: boolean): CSSProperties {
+  return {
+    gridArea: '1 / 1',
+    minWidth: 0,
+    minHeight: 0,
+    opacity: shown ? 1 : 0,
+    zIndex: shown ? 1 : 0,
+    transition: `opacity ${durationMs}ms linear`,
+    pointerEvents: shown ? undefined : 'none',
+    alignSelf: fill ? 'stretch' : 'start',
+  };
+}
+
 export function CrossFade({
   first,
   second,
@@ -36,19 +51,10 @@ export function CrossFade({
   deferSecond = false,
 }: CrossFadeProps) {
   const secondMounted = useShownOnce(showSecond) || !deferSecond;
-  const layer = (shown: boolean) => ({
-    gridArea: '1 / 1',
-    minWidth: 0,
-    minHeight: 0,
-    opacity: shown ? 1 : 0,
-    zIndex: shown ? 1 : 0,
-    transition: `opacity ${durationMs}ms linear`,
-    pointerEvents: shown ? undefined : ('none' as const),
-    alignSelf: fill ? 'stretch' : 'start',
-  });
+  const cellMounted = useFirstScreenUp() || secondMounted;
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         display: 'grid',
         gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)',
         justifyItems: 'stretch',
@@ -56,22 +62,24 @@ export function CrossFade({
         overflow: 'hidden',
       }}
     >
-      <Box
+      <div
         data-crossfade="first"
-        sx={layer(!showSecond)}
+        style={layerStyle(!showSecond, durationMs, fill)}
         aria-hidden={showSecond || undefined}
         inert={showSecond}
       >
         {first}
-      </Box>
-      <Box
-        data-crossfade="second"
-        sx={layer(showSecond)}
-        aria-hidden={!showSecond || undefined}
-        inert={!showSecond}
-      >
-        {secondMounted ? second : null}
-      </Box>
-    </Box>
+      </div>
+      {cellMounted ? (
+        <div
+          data-crossfade="second"
+          style={layerStyle(showSecond, durationMs, fill)}
+          aria-hidden={!showSecond || undefined}
+          inert={!showSecond}
+        >
+          {secondMounted ? second : null}
+        </div>
+      ) : null}
+    </div>
   );
 }

@@ -4,6 +4,10 @@
  * never competes with the screen for the network or the main thread.
  */
 
+import { useEffect, useState } from 'react';
+
+import { runDetached } from '../toolkit/zone';
+
 /** However long pictures or idle time take, the waiting work starts by then. */
 export const FIRST_SCREEN_WAIT_LIMIT_MS = 3000;
 
@@ -36,4 +40,37 @@ export async function afterFirstScreen(win: Window = window): Promise<void> {
   await Promise.race([picturesDecoded(win), late]);
   win.clearTimeout(limit);
   await idle(win);
+}
+
+let firstScreen: Promise<void> | null = null;
+let firstScreenUp = false;
+
+/**
+ * False until the first screen is up, then true (at once for views made later). Views that the
+ * first screen does not show, such as an empty layer or a closed panel, are left out until then.
+ */
+export function useFirstScreenUp(): boolean {
+  const [up, setUp] = useState(firstScreenUp);
+  useEffect(() => {
+    if (up) return;
+    let current = true;
+    firstScreen ??= afterFirstScreen().then(() => {
+      firstScreenUp = true;
+    });
+    runDetached(
+      firstScreen.then(() => {
+        if (current) setUp(true);
+      }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [up]);
+  return up;
+}
+
+/** Starts over as if no first screen had been up yet (tests). */
+export function resetFirstScreenUp(): void {
+  firstScreen = null;
+  firstScreenUp = false;
 }

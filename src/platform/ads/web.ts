@@ -15,9 +15,6 @@ import type {
 } from './types';
 
 export const TEST_ADAPTER = 'io.test.ads.TestAdapter';
-// The start sits in front of the first frame, so it answers on the next task: asynchronous like
-// the real SDK, without holding the app back.
-const START_MS = 0;
 // An interstitial loads no slower than a banner, so once a test banner is on screen the first
 // interstitial is ready.
 const INTERSTITIAL_LOAD_MS = 100;
@@ -248,8 +245,9 @@ function buildBannerElement(size: BannerOptions['size']): HTMLElement {
 }
 
 export const webAds = {
+  // The start sits in front of the first frame: it answers without waiting for a timer (still
+  // asynchronously, like the real SDK), so the first frame waits for no task behind others.
   async initialize(): Promise<InitializationStatus> {
-    await later(START_MS);
     return {
       adapterStatuses: new Map([
         [TEST_ADAPTER, { state: 'ready', description: 'Test ads served in the browser' }],

@@ -3,10 +3,14 @@
  * as it goes, with a shadow only while content is scrolled under it.
  */
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 import { SearchBar } from '../../screens/search/SearchBar';
+import { SearchPanelBloc, SearchPanelClosed } from '../../screens/search/SearchPanelBloc';
+import { useProvided } from '../../toolkit/provider';
+import { useStateHolder } from '../../toolkit/state/hooks';
+import { useFirstScreenUp } from '../afterFirstScreen';
 import { useTopInset } from '../useTopInset';
 import type { AppBarAction, BarContext } from './AppBarAction';
 import { defaultBarElevation } from './barElevation';
@@ -65,17 +69,18 @@ export function ShellAppBar(props: ShellAppBarProps) {
   const { actions, showLeading, title, elevation, forcedElevation, onSearch, menuContext, shrinkOffset } =
     props;
   const topInset = useTopInset();
+  const theme = useTheme();
   const extents = shellAppBarExtents(topInset, props.toolbarHeight, shrinkOffset);
+  // The closed search bar shows nothing: it joins the header once the first screen is up.
+  const panelOpen = !(useStateHolder(useProvided(SearchPanelBloc)) instanceof SearchPanelClosed);
+  const searchBarWanted = useFirstScreenUp() || panelOpen;
   return (
-    <Box
-      component="header"
-      sx={{ position: 'relative', height: extents.maxExtent, flexShrink: 0, zIndex: 1 }}
-    >
+    <header style={{ position: 'relative', height: extents.maxExtent, flexShrink: 0, zIndex: 1 }}>
       <AppBar
         position="absolute"
         color="primary"
         elevation={shellAppBarElevation(elevation, forcedElevation, false)}
-        sx={{ top: 0, left: 0, right: 0, height: extents.currentExtent, pt: `${topInset}px` }}
+        style={{ top: 0, left: 0, right: 0, height: extents.currentExtent, paddingTop: topInset }}
       >
         <BarToolbar
           showLeading={showLeading}
@@ -84,17 +89,19 @@ export function ShellAppBar(props: ShellAppBarProps) {
           opacity={extents.toolbarOpacity}
         />
       </AppBar>
-      <Box
-        sx={{
-          position: 'absolute',
-          top: topInset,
-          right: 0,
-          maxWidth: '100%',
-          zIndex: (theme) => theme.zIndex.appBar + 1,
-        }}
-      >
-        <SearchBar onSearch={onSearch} height={fixedToolbarHeight} />
-      </Box>
-    </Box>
+      {searchBarWanted ? (
+        <div
+          style={{
+            position: 'absolute',
+            top: topInset,
+            right: 0,
+            maxWidth: '100%',
+            zIndex: theme.zIndex.appBar + 1,
+          }}
+        >
+          <SearchBar onSearch={onSearch} height={fixedToolbarHeight} />
+        </div>
+      ) : null}
+    </header>
   );
 }

@@ -3,9 +3,16 @@
  * search results while a search is shown. Header and grid share one scroll container; the grid
  * bounces at its ends and its offset is kept under the page-storage key "dashboard".
  */
-import Box from '@mui/material/Box';
 import type { Theme } from '@mui/material/styles';
-import { type RefObject, useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type RefObject,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
 import type { DashboardConfig } from '../../config/ScreenConfig';
 import { SearchCubit, type SearchState } from '../../screens/search/SearchCubit';
@@ -72,6 +79,13 @@ function useHeaderScroll(scroller: RefObject<HTMLElement | null>, headerExtent: 
   return { shrinkOffset: Math.min(top, headerExtent), contentScrolled: top > headerExtent, onScroll };
 }
 
+const scrollViewStyle: CSSProperties = {
+  height: '100%',
+  overflowY: 'auto',
+  overflowX: 'hidden',
+  overscrollBehavior: 'none',
+};
+
 export function DashboardPage({ config, theme }: { config: DashboardConfig; theme: Theme }) {
   const appConfig = useAppConfig();
   const navigator = useNavigator();
@@ -91,11 +105,7 @@ export function DashboardPage({ config, theme }: { config: DashboardConfig; them
   useOverscrollBounce(scroller, content);
 
   return (
-    <Box
-      ref={scroller}
-      data-scroll-view={dashboardStorageKey}
-      sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', overscrollBehavior: 'none' }}
-    >
+    <div ref={scroller} data-scroll-view={dashboardStorageKey} style={scrollViewStyle}>
       <ShellAppBar
         actions={[AboutAction]}
         showLeading={config.navigationStyle !== 'none'}
@@ -107,7 +117,7 @@ export function DashboardPage({ config, theme }: { config: DashboardConfig; them
         menuContext={{ navigator }}
         shrinkOffset={shrinkOffset}
       />
-      <Box ref={content} sx={{ minHeight: `calc(100% - ${headerExtent}px)`, display: 'grid' }}>
+      <div ref={content} style={{ minHeight: `calc(100% - ${headerExtent}px)`, display: 'grid' }}>
         <CrossFade
           fill
           deferSecond
@@ -119,7 +129,7 @@ export function DashboardPage({ config, theme }: { config: DashboardConfig; them
             </SearchHitPages>
           }
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

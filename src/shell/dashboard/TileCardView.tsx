@@ -2,10 +2,10 @@
  * The card of a dashboard tile: the picture as the card's background, a caption strip at the
  * bottom with title and subtitle, the border painted over the picture, and ink feedback on tap.
  */
-import Box from '@mui/material/Box';
+import './TileCardView.css';
+
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
 import type { CSSProperties } from 'react';
 
 import type { TileCardFields, TileTextStyle } from './TileCardFields';
@@ -40,88 +40,85 @@ export interface TileCardViewProps extends TileCardFields {
 /** Marks the card's picture for element timing (the start-up benchmark watches it). */
 const timingMark = { elementtiming: 'dashboard-card' } as Record<string, string>;
 
+// The card's parts that do not vary, as plain styles: the first screen builds no style rules for them.
+const cardStyle: CSSProperties = { position: 'relative', overflow: 'hidden', isolation: 'isolate' };
+const buttonStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+};
+const pictureStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  objectPosition: 'center',
+  zIndex: -1,
+};
+const stripStyle: CSSProperties = {
+  // At the bottom of the card, under the picture's free space.
+  marginTop: 'auto',
+  width: '100%',
+  minHeight: 67,
+  boxSizing: 'border-box',
+  padding: '8px 15px 15px 15px',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  textAlign: 'start',
+};
+/** Between title and subtitle. */
+const captionGap = 2.5;
+
 export function TileCardView(props: TileCardViewProps) {
   const { image, margin, shape, title, subtitle, cardColor, stripColor, onTap } = props;
   const theme = useTheme();
   const onPanel = theme.scheme.onPanelColor;
-  const titleStyle = tileTextStyle(props.titleStyle, { ...theme.typography.h6, color: onPanel });
-  const subtitleStyle = tileTextStyle(props.subtitleStyle, { ...theme.typography.subtitle2, color: onPanel });
+  // Caption texts are body text in the card's styles.
+  const body: CSSProperties = { margin: 0, ...theme.typography.body1 };
+  const titleStyle = {
+    ...body,
+    ...tileTextStyle(props.titleStyle, { ...theme.typography.h6, color: onPanel }),
+  };
+  const subtitleStyle = {
+    ...body,
+    ...tileTextStyle(props.subtitleStyle, { ...theme.typography.subtitle2, color: onPanel }),
+    marginTop: captionGap,
+  };
   return (
-    <Box
+    <div
       role="group"
       aria-label={title || undefined}
-      sx={{
-        position: 'relative',
-        m: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
-        height: `calc(100% - ${margin.top + margin.bottom}px)`,
-        backgroundColor: cardColor,
-        borderRadius: `${shape.radius}px`,
-        overflow: 'hidden',
-        isolation: 'isolate',
-        '&::after': {
-          content: '""',
-          position: 'absolute',
-          inset: 0,
-          borderRadius: 'inherit',
-          border: `${shape.borderWidth}px solid ${shape.borderColor}`,
-          pointerEvents: 'none',
-          zIndex: 2,
-        },
-      }}
+      className="tile-card"
+      style={
+        {
+          ...cardStyle,
+          margin: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
+          height: `calc(100% - ${margin.top + margin.bottom}px)`,
+          backgroundColor: cardColor,
+          borderRadius: `${shape.radius}px`,
+          '--tile-card-border': `${shape.borderWidth}px solid ${shape.borderColor}`,
+        } as CSSProperties
+      }
     >
-      <ButtonBase
-        onClick={onTap}
-        aria-label={title || 'Open'}
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-        }}
-      >
-        <Box
-          component="img"
+      <ButtonBase onClick={onTap} aria-label={title || 'Open'} style={buttonStyle}>
+        <img
           src={imageSource(image)}
           alt=""
           decoding="async"
           fetchPriority="high"
           draggable={false}
           {...timingMark}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            objectPosition: 'center',
-            zIndex: -1,
-          }}
+          style={pictureStyle}
         />
-        <Box sx={{ flex: 1 }} />
-        <Box
-          data-caption-strip=""
-          sx={{
-            width: '100%',
-            minHeight: 67,
-            boxSizing: 'border-box',
-            backgroundColor: stripColor,
-            p: '8px 15px 15px 15px',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-start',
-            textAlign: 'start',
-          }}
-        >
-          <Typography component="span" sx={titleStyle}>
-            {lineOf(title)}
-          </Typography>
-          <Box sx={{ height: 2.5 }} />
-          <Typography component="span" sx={subtitleStyle}>
-            {lineOf(subtitle)}
-          </Typography>
-        </Box>
+        <div data-caption-strip="" style={{ ...stripStyle, backgroundColor: stripColor }}>
+          <span style={titleStyle}>{lineOf(title)}</span>
+          <span style={subtitleStyle}>{lineOf(subtitle)}</span>
+        </div>
       </ButtonBase>
-    </Box>
+    </div>
   );
 }

@@ -2,7 +2,6 @@
  * The dashboard's grid: a staggered grid of two columns, each tile spanning the columns it names
  * and as tall as its main-axis cells, one cell being half as tall as a column is wide.
  */
-import Box from '@mui/material/Box';
 import { memo, useState } from 'react';
 
 import type { ScreenTile, StaggeredSize } from '../../config/ScreenTile';
@@ -27,12 +26,12 @@ export const StaggeredTileGrid = memo(function StaggeredTileGrid({
   // Taken once, when the grid is created.
   const [items] = useState(() => tiles.map((tile) => ({ tile, size: tile.tileSize })));
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 0 }}>
+    <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 0 }}>
       {items.map(({ tile, size }, index) => (
-        <Box
+        <div
           key={index}
           data-tile-index={index}
-          sx={{
+          style={{
             gridColumn: `span ${Math.min(Math.max(1, Math.round(size.crossAxisCells)), columns)}`,
             aspectRatio: tileAspectRatio(size, columns),
             contain: 'layout paint',
@@ -40,9 +39,9 @@ export const StaggeredTileGrid = memo(function StaggeredTileGrid({
           }}
         >
           {tile.render()}
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 });
 
