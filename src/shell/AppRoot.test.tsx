@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { useStore } from 'jotai';
+import { onTestFinished } from 'vitest';
 
 import type { AppConfig } from '../config/AppConfig';
 import type { ScreenConfig } from '../config/ScreenConfig';
@@ -20,6 +22,7 @@ import { useNavigator } from '../toolkit/navigator/context';
 import type { NavigatorObserver } from '../toolkit/navigator/types';
 import { useProvided } from '../toolkit/provider';
 import { useStateHolder } from '../toolkit/state/hooks';
+import { setZoneErrorHandler } from '../toolkit/zone';
 import { useAppConfig } from './AppConfigContext';
 import { AppRoot, buildNavigatorObservers, buildRouteTable, type NavigatorKey } from './AppRoot';
 import { MediaOrientationObserver } from './observers/MediaOrientationObserver';
@@ -28,7 +31,7 @@ import { ScreenRouteObserver } from './observers/ScreenRouteObserver';
 
 type ProvidersModule = typeof ProvidersModuleType;
 
-const steps = vi.hoisted(() => ({ log: [] as string[], keys: [] as unknown[] }));
+const steps = vi.hoisted(() => ({ log: [] as string[], keys: [] as unknown[], observerFails: false }));
 
 vi.mock('./launchNotice/checkLaunchNotice', () => ({
   checkLaunchNotice: (key: unknown) => {
@@ -54,7 +57,10 @@ vi.mock('../store/providers', async (importOriginal) => {
 
 const errorReportObserver: NavigatorObserver = { didPush: () => undefined };
 vi.mock('../services/errorReport/navigationObserver', () => ({
-  createErrorReportNavigatorObserver: () => errorReportObserver,
+  createErrorReportNavigatorObserver: () => {
+    if (steps.observerFails) throw new Error('observer unavailable');
+    return errorReportObserver;
+  },
 }));
 
 /** A screen whose page names its route and what it finds above it. */
@@ -110,6 +116,7 @@ let restorePlatform: () => void = () => undefined;
 beforeEach(() => {
   steps.log.length = 0;
   steps.keys.length = 0;
+  steps.observerFails = false;
   resetNavigationGate();
   vi.spyOn(ratePromptService(), 'initRatePrompt').mockImplementation(() => {
     steps.log.push('initRatePrompt');
@@ -183,6 +190,28 @@ describe('AppRoot', () => {
     act(() => void navigatorOf().pushNamed(gallery.route));
     expect(screen.getByText(`${gallery.route} of Feliventa, Photos, media none`)).toBeVisible();
     expect(guarded.mock.calls.map(([config]) => config.route)).toEqual([about.route, gallery.route]);
+  });
+});
+
+describe('the root boundary', () => {
+  it('shows a failure outside every route as the ErrorView, reports it, and builds the app again on "Try again"', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reported: unknown[] = [];
+    onTestFinished(setZoneErrorHandler((error) => void reported.push(error)));
+    steps.observerFails = true;
+    render(<AppRoot config={anAppConfig(definitions)} />);
+
+    const failure = screen.getByRole('alert');
+    expect(failure).toHaveTextContent('Something went wrong');
+    expect(failure).toHaveTextContent('observer unavailable');
+    expect(reported).toEqual([new Error('observer unavailable')]);
+
+    steps.observerFails = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+
+    expect(screen.getByText(`${dashboard.route} of Feliventa, Home, media none`)).toBeVisible();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(steps.log.filter((step) => step === 'initRatePrompt')).toHaveLength(1);
   });
 });
 

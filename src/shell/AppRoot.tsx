@@ -18,12 +18,14 @@ import {
   assignStorefrontServiceProvider,
   createProviderStore,
 } from '../store/providers';
+import { type BoundaryFailure, ErrorBoundary, PageFailureViewContext } from '../toolkit/ErrorBoundary';
 import { NavigatorView } from '../toolkit/navigator/NavigatorView';
 import { createNavigator } from '../toolkit/navigator/StackNavigator';
 import type { Navigator, NavigatorObserver, RouteTable } from '../toolkit/navigator/types';
 import { Provide, useProvided } from '../toolkit/provider';
 import { SnackBarHost } from '../toolkit/snackbar/SnackBarMessenger';
-import { AppConfigContext } from './AppConfigContext';
+import { AppConfigContext, useAppConfig } from './AppConfigContext';
+import { FailureView } from './failureViews';
 import { checkLaunchNotice } from './launchNotice/checkLaunchNotice';
 import { MediaOrientationObserver } from './observers/MediaOrientationObserver';
 import { MediaRouteCubit } from './observers/MediaRouteCubit';
@@ -70,8 +72,21 @@ export function buildNavigatorObservers(
   ];
 }
 
+// React builds a tree that failed before its first commit once more from the top, state
+// initialisers and all; the root state's initialisation must still run once.
+const rootStates = new WeakMap<AppConfig, AppRootState>();
+
+function rootStateFor(config: AppConfig): AppRootState {
+  let state = rootStates.get(config);
+  if (!state) {
+    state = initAppRootState(config);
+    rootStates.set(config, state);
+  }
+  return state;
+}
+
 export function AppRoot({ config }: { config: AppConfig }) {
-  const [state] = useState(() => initAppRootState(config));
+  const [state] = useState(() => rootStateFor(config));
   const [mediaRouteCubit] = useState(() => new MediaRouteCubit());
   useEffect(
     () => () => {
@@ -83,10 +98,28 @@ export function AppRoot({ config }: { config: AppConfig }) {
     <StoreProvider store={state.store}>
       <AppConfigContext.Provider value={config}>
         <Provide values={[mediaRouteCubit]}>
-          <AppView config={config} navigatorKey={state.navigatorKey} />
+          <PageFailureViewContext.Provider value={FailureView}>
+            <ErrorBoundary fallback={RootFailureView}>
+              <AppView config={config} navigatorKey={state.navigatorKey} />
+            </ErrorBoundary>
+          </PageFailureViewContext.Provider>
         </Provide>
       </AppConfigContext.Provider>
     </StoreProvider>
+  );
+}
+
+/**
+ * A failure outside every route: the app's view is gone, so the failure fills the screen; "Try
+ * again" builds the app's view anew, from the start route.
+ */
+function RootFailureView(failure: BoundaryFailure) {
+  const { theme } = useAppConfig();
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <FailureView {...failure} />
+    </ThemeProvider>
   );
 }
 

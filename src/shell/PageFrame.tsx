@@ -5,9 +5,7 @@
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import {
-  lazy,
   type ReactNode,
-  Suspense,
   useCallback,
   useEffect,
   useMemo,
@@ -21,6 +19,7 @@ import { BannerSlot } from '../services/ads/BannerSlot';
 import { ratePromptService } from '../services/rating/RatePromptService';
 import { useNavigator, useRoute } from '../toolkit/navigator/context';
 import type { LocalHistoryEntry } from '../toolkit/navigator/types';
+import { type CodeFailureProps, onDemand } from '../toolkit/onDemand';
 import { runDetached } from '../toolkit/zone';
 import { afterFirstScreen } from './afterFirstScreen';
 import { useAppConfig } from './AppConfigContext';
@@ -28,7 +27,21 @@ import { buildPageBackground } from './pageBackground';
 import type { PageDrawerProps } from './PageDrawer';
 import { ScaffoldContext, type ScaffoldState } from './ScaffoldContext';
 
-const PageDrawer = lazy(() => import('./PageDrawer'));
+/**
+ * A drawer whose code did not arrive cannot show: it shuts (its Back entry with it), and its
+ * next opening fetches the code again.
+ */
+function DrawerFailed({ props: { open, onClose }, retry }: CodeFailureProps<PageDrawerProps>) {
+  const wasOpen = useRef(open);
+  useEffect(() => {
+    if (open && !wasOpen.current) retry();
+    else if (open) onClose();
+    wasOpen.current = open;
+  }, [open, onClose, retry]);
+  return null;
+}
+
+const PageDrawer = onDemand(async () => (await import('./PageDrawer')).default, { Failed: DrawerFailed });
 
 function readViewport(): string {
   return `${window.innerWidth}x${window.innerHeight}`;
@@ -105,11 +118,7 @@ function DeferredDrawer({ header, open, onClose }: PageDrawerProps) {
     };
   }, []);
   if (!screenUp && !open) return null;
-  return (
-    <Suspense fallback={null}>
-      <PageDrawer header={header} open={open} onClose={onClose} />
-    </Suspense>
-  );
+  return <PageDrawer header={header} open={open} onClose={onClose} />;
 }
 
 export function PageFrame({ screen, children }: { screen: ScreenConfig; children: ReactNode }) {

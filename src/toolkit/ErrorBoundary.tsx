@@ -1,8 +1,9 @@
 /**
- * Keeps a failing build to its own place: the failed part shows a small error element and the
- * error goes to the guarded zone, while the rest of the app goes on.
+ * Keeps a failing build to its own place: the failed part shows a failure view (a small error
+ * element unless the boundary is given another) and the error goes to the guarded zone, while
+ * the rest of the app goes on.
  */
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ComponentType, createContext, type ErrorInfo, type ReactNode } from 'react';
 
 import { reportToZone } from './zone';
 
@@ -11,7 +12,15 @@ export function errorText(error: unknown): string {
   return String(error);
 }
 
-/** What a failed build shows in its place. */
+export interface BoundaryFailure {
+  readonly error: unknown;
+  /** Builds the boundary's children again, from scratch. */
+  readonly retry: () => void;
+}
+
+export type FailureView = ComponentType<BoundaryFailure>;
+
+/** What a failed build shows in its place by default. */
 export function BuildErrorElement({ error }: { error: unknown }) {
   return (
     <div
@@ -33,12 +42,22 @@ export function BuildErrorElement({ error }: { error: unknown }) {
   );
 }
 
+/** The failure view of the app's page-sized boundaries (routes, the root); the app sets it. */
+export const PageFailureViewContext = createContext<FailureView>(BuildErrorElement);
+
+interface ErrorBoundaryProps {
+  readonly children: ReactNode;
+  readonly fallback?: FailureView;
+}
+
 interface ErrorBoundaryState {
   readonly failure: { readonly error: unknown } | null;
 }
 
-export class ErrorBoundary extends Component<{ children: ReactNode }, ErrorBoundaryState> {
+export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
   state: ErrorBoundaryState = { failure: null };
+
+  private readonly retry = () => this.setState({ failure: null });
 
   static getDerivedStateFromError(error: unknown): ErrorBoundaryState {
     return { failure: { error } };
@@ -50,6 +69,8 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, ErrorBound
 
   render(): ReactNode {
     const { failure } = this.state;
-    return failure ? <BuildErrorElement error={failure.error} /> : this.props.children;
+    if (!failure) return this.props.children;
+    const Fallback = this.props.fallback ?? BuildErrorElement;
+    return <Fallback error={failure.error} retry={this.retry} />;
   }
 }

@@ -16,6 +16,14 @@ const VARIANT = 'rgb(21, 71, 58)';
 const shownPage = (page: Page) => page.locator('[data-route-id]:not([aria-hidden="true"])');
 const drawerPaper = (page: Page) => page.locator('.MuiDrawer-paper');
 
+/** Opens the drawer and waits until it has slid all the way in. */
+async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = drawerPaper(page);
+  await expect.poll(async () => (await drawer.boundingBox())?.x).toBe(0);
+  return drawer;
+}
+
 function style(target: Locator, properties: readonly string[], pseudo?: string) {
   return target.evaluate(
     (element, { names, after }: { names: readonly string[]; after: string | null }) => {
@@ -89,8 +97,7 @@ test('the dashboard bar and card keep their measures', async ({ page }) => {
 
 test('the drawer paints its header, dividers and About entry', async ({ page }) => {
   await openAppAsReturningUser(page);
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = drawerPaper(page);
+  const drawer = await openDrawer(page);
   const title = drawer.getByText('Header Title');
   await expect(title).toBeVisible();
   const header = drawer.locator('[data-drawer-header]');
@@ -122,8 +129,7 @@ test('the drawer paints its header, dividers and About entry', async ({ page }) 
 test('on a short screen the drawer entries scroll between the fixed header and About', async ({ page }) => {
   await page.setViewportSize({ width: 412, height: 330 });
   await openAppAsReturningUser(page);
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = drawerPaper(page);
+  const drawer = await openDrawer(page);
   await expect(drawer.getByText('Header Title')).toBeVisible();
   const list = drawer.locator('nav');
   const sizes = await list.evaluate((view) => ({ scroll: view.scrollHeight, client: view.clientHeight }));

@@ -1,35 +1,33 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense } from 'react';
 
-import type { GalleryItem } from '../../config/GalleryItem';
-import type { ScreenConfig } from '../../config/ScreenConfig';
+import { CodeFailurePage } from '../../shell/CodeFailurePage';
+import { type CodeFailureProps, onDemand } from '../../toolkit/onDemand';
+import { runDetached } from '../../toolkit/zone';
 import { CenteredProgress } from '../ProgressIndicator';
+import type { PictureViewerPageProps } from './PictureViewerPage';
+
+export type PictureViewerRouteProps = PictureViewerPageProps;
+
+function ViewerWaiting() {
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'common.black' }}>
+      <CenteredProgress strokeWidth={4} />
+    </Box>
+  );
+}
+
+/** The viewer's own bar came with its code: the failure shows in the gallery's page frame. */
+function ViewerFailed({ props, error, retry }: CodeFailureProps<PictureViewerRouteProps>) {
+  return <CodeFailurePage screen={props.screenConfig} error={error} retry={retry} />;
+}
 
 // The viewer (with the pager and the crop editor) is a chunk of its own, loaded on first use.
-const loadViewer = () => import('./PictureViewerPage');
-const PictureViewerPage = lazy(async () => ({ default: (await loadViewer()).PictureViewerPage }));
+export const PictureViewerRoute = onDemand(
+  async () => (await import('./PictureViewerPage')).PictureViewerPage,
+  { Waiting: ViewerWaiting, Failed: ViewerFailed },
+);
 
 /** Starts fetching the viewer's chunk ahead of the tap that needs it. */
 export function preloadPictureViewer(): void {
-  loadViewer().catch(() => undefined);
-}
-
-export interface PictureViewerRouteProps {
-  readonly pictures: readonly GalleryItem[];
-  readonly initialIndex: number;
-  readonly screenConfig: ScreenConfig;
-}
-
-export function PictureViewerRoute(props: PictureViewerRouteProps) {
-  return (
-    <Suspense
-      fallback={
-        <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'common.black' }}>
-          <CenteredProgress strokeWidth={4} />
-        </Box>
-      }
-    >
-      <PictureViewerPage {...props} />
-    </Suspense>
-  );
+  runDetached(PictureViewerRoute.load());
 }

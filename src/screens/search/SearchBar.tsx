@@ -6,9 +6,9 @@
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useState } from 'react';
 
-import { ErrorBoundary } from '../../toolkit/ErrorBoundary';
+import { BuildErrorElement, ErrorBoundary } from '../../toolkit/ErrorBoundary';
 import { useWillPop } from '../../toolkit/navigator/useWillPop';
-import { onDemand } from '../../toolkit/onDemand';
+import { type CodeFailureProps, onDemand } from '../../toolkit/onDemand';
 import { useProvided } from '../../toolkit/provider';
 import { useHolderListener, useStateHolder } from '../../toolkit/state/hooks';
 import { SearchBarPanel } from './SearchBarPanel';
@@ -19,10 +19,20 @@ import {
   type SearchPanelState,
 } from './SearchPanelBloc';
 
+/** The error in the bar, until the panel's next opening fetches the field again. */
+function SearchFieldFailed({ error, retry }: CodeFailureProps<object>) {
+  useHolderListener(useProvided(SearchPanelBloc), (next) => {
+    if (!(next instanceof SearchPanelClosed)) retry();
+  });
+  return <BuildErrorElement error={error} />;
+}
+
 // Every app bar carries a search bar, but few are ever opened: the field and its text-field code
 // are fetched on the panel's first opening. A focus asked for meanwhile lands once it mounts; a
 // failed fetch shows its error in the bar and leaves the page as it is.
-const SearchField = onDemand(async () => (await import('./SearchField')).SearchField);
+const SearchField = onDemand(async () => (await import('./SearchField')).SearchField, {
+  Failed: SearchFieldFailed,
+});
 
 export interface SearchBarProps {
   /** Called with the field's text on every change (the page's search). */

@@ -3,13 +3,13 @@
  * after every ping, whose reply switches ads remotely; and signed reports of interstitial
  * impressions.
  */
-import type * as LosslessJson from 'lossless-json';
 
 import type { TelemetryConfig } from '../../config/AppConfig';
 import { platform } from '../../platform';
 import type { HttpClient, RequestLimits } from '../../platform/http/types';
 import type { LifecycleState } from '../../platform/lifecycle/types';
 import { print } from '../../toolkit/log';
+import { onDemandModule } from '../../toolkit/onDemand';
 import { Late } from '../../toolkit/valueRecord';
 import { runDetached } from '../../toolkit/zone';
 import { SingleSubscriptionStream } from './SingleSubscriptionStream';
@@ -17,18 +17,10 @@ import type * as ReplyReader from './telemetryReply';
 
 // The reply reader with its JSON parser is fetched with the first reply: start-up does not wait
 // for a ping, so it has no place in the first load.
-let replyReader: Promise<[typeof ReplyReader, typeof LosslessJson]> | null = null;
-
-function loadReplyReader() {
-  replyReader ??= Promise.all([import('./telemetryReply'), import('lossless-json')]).catch(
-    (error: unknown) => {
-      // A failed fetch of the chunk is retried by the next ping.
-      replyReader = null;
-      throw error;
-    },
-  );
-  return replyReader;
-}
+// A failed fetch of the chunk is retried by the next ping.
+const loadReplyReader = onDemandModule(() =>
+  Promise.all([import('./telemetryReply'), import('lossless-json')]),
+);
 
 /** Takes the interstitial delay of a reply: the interstitial manager, handed in at configuration. */
 export interface InterstitialDelayTarget {

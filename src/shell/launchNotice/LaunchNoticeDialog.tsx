@@ -36,7 +36,3 @@ export function LaunchNoticeDialog() {
     </>
   );
 }
-
-export function buildLaunchNoticeDialog() {
-  return <LaunchNoticeDialog />;
-}

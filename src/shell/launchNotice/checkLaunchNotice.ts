@@ -2,10 +2,17 @@
  * The one-time launch notice: shown after the first frame of a fresh install. The flag is stored
  * as soon as the dialog is scheduled, so an app closed before that frame does not show it again.
  */
+import { createElement } from 'react';
+
 import { platform } from '../../platform';
 import { debugLog } from '../../toolkit/log';
 import type { Navigator } from '../../toolkit/navigator/types';
+import { onDemand } from '../../toolkit/onDemand';
 import { runDetached } from '../../toolkit/zone';
+
+// Only a fresh install needs the dialog (and its HTML sanitiser): it loads on its own. Should it
+// not arrive, the dialog shows the failure with "Try again" in its place.
+const LaunchNoticeDialog = onDemand(async () => (await import('./LaunchNoticeDialog')).LaunchNoticeDialog);
 
 export const launchNoticeShownKey = 'launchNoticeShown';
 
@@ -36,11 +43,11 @@ export async function showLaunchNoticeIfNeeded(navigatorKey: NavigatorKey): Prom
 }
 
 export async function showLaunchNoticeDialog(navigatorKey: NavigatorKey): Promise<void> {
-  // Only a fresh install needs the dialog (and its HTML sanitiser): it loads on its own.
-  const { buildLaunchNoticeDialog } = await import('./LaunchNoticeDialog');
+  // Fetched first, so that the dialog does not open empty.
+  await LaunchNoticeDialog.load();
   const navigator = navigatorKey.current;
   if (!navigator) throw new Error('The launch notice has no navigator to show on.');
-  await navigator.showDialog(buildLaunchNoticeDialog, {
+  await navigator.showDialog(() => createElement(LaunchNoticeDialog), {
     barrierDismissible: false,
     insetPadding: { horizontal: 40, vertical: 24 },
   });

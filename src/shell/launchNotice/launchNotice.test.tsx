@@ -15,6 +15,9 @@ import { decodeNoticeBody, NoticeDecodingError } from './decodeNoticeBody';
 
 const utf8Base64 = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
 
+// The dialog's code is fetched through the test's module loader, slow on a busy machine.
+const codeArrives = { timeout: 5000 };
+
 let restore: () => void = () => undefined;
 afterEach(() => restore());
 // The dialog's module loads on first use; loading it here keeps its first transform, slow on a
@@ -60,7 +63,7 @@ describe('the launch notice dialog', () => {
     restore = () => (restorePlatform(), restoreZone());
     const dialogs = fakeNavigator();
     await showLaunchNoticeIfNeeded({ current: dialogs.navigator });
-    await vi.waitFor(() => expect(dialogs.calls).toHaveLength(1));
+    await vi.waitFor(() => expect(dialogs.calls).toHaveLength(1), codeArrives);
     const call = dialogs.calls[0];
     if (call.op !== 'showDialog') throw new Error('no dialog');
     const { navigator, calls } = fakeNavigator();

@@ -3,9 +3,18 @@
  * page shows; lower pages stay mounted but hidden (visibility, not display, so that their
  * scroll offsets survive). Dialogs are MUI dialogs over the page below them.
  */
-import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 
-import { ErrorBoundary } from '../ErrorBoundary';
+import { ErrorBoundary, PageFailureViewContext } from '../ErrorBoundary';
 import { createHeroStage } from '../hero/heroStage';
 import { onDemand } from '../onDemand';
 import { runDetached } from '../zone';
@@ -120,14 +129,15 @@ const PageLayer = memo(function PageLayer({ navigator, entry, shown, current }: 
 const DialogLayer = memo(function DialogLayer({ navigator, entry, shown, current }: LayerProps) {
   const frame = entry.dialog;
   const inset = frame?.insetPadding;
+  const failureView = useContext(PageFailureViewContext);
   const onClose = useCallback(() => {
     // A tap on the barrier (or Escape) counts as a back press, when the dialog allows it.
     if (frame?.barrierDismissible && entry.route.isCurrent) runDetached(navigator.maybePop());
   }, [navigator, entry, frame]);
   return (
-    // Should the dialog code fail to arrive, its error element shows over the page.
+    // Should the dialog code fail to arrive, the failure view shows over the page.
     <div data-dialog-layer="" style={{ position: 'fixed', top: 0, left: 0, right: 0, zIndex: 1300 }}>
-      <ErrorBoundary>
+      <ErrorBoundary fallback={failureView}>
         <Dialog
           open={shown}
           keepMounted
@@ -183,10 +193,11 @@ function RouteScope({
     }),
     [navigator, entry],
   );
+  const failureView = useContext(PageFailureViewContext);
   return (
     <RouteContext.Provider value={route}>
       <PopGuardContext.Provider value={guards}>
-        <ErrorBoundary>
+        <ErrorBoundary fallback={failureView}>
           <RouteBuild build={entry.build} />
         </ErrorBoundary>
       </PopGuardContext.Provider>

@@ -4,11 +4,21 @@
  * downwards or `hideCurrent`.
  */
 import type { SnackbarCloseReason } from '@mui/material/Snackbar';
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { ErrorBoundary } from '../ErrorBoundary';
-import { onDemand } from '../onDemand';
+import { type CodeFailureProps, onDemand } from '../onDemand';
 import type { SnackBarOptions } from './SnackBarOptions';
+import type { SnackBarViewProps } from './SnackBarView';
 
 export type { SnackBarOptions } from './SnackBarOptions';
 
@@ -32,8 +42,16 @@ interface QueuedSnackBar {
   readonly closing: boolean;
 }
 
+/** A snack bar whose code did not arrive is dropped, so the queue moves on; the next one fetches again. */
+function SnackBarFailed({ props: { onExited } }: CodeFailureProps<SnackBarViewProps>) {
+  useEffect(onExited, [onExited]);
+  return null;
+}
+
 // Fetched with the first snack bar: many sessions never show one.
-const SnackBarView = onDemand(async () => (await import('./SnackBarView')).SnackBarView);
+const SnackBarView = onDemand(async () => (await import('./SnackBarView')).SnackBarView, {
+  Failed: SnackBarFailed,
+});
 
 /** Fetches the snack bar's code ahead of the first one, so that it shows without a wait. */
 export function preloadSnackBars(): Promise<void> {
