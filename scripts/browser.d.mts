@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, BrowserContextOptions } from 'playwright-
 export function findChromium(): string;
 export const chromiumArgs: readonly string[];
 export function chromiumLaunchOptions(): { executablePath: string; args: string[] };
+export function contentTypeOf(file: string): string;
 export function serveStatic(
   folders: readonly string[],
   options?: { gzip?: boolean },

@@ -53,6 +53,11 @@ const types = {
   '.ttf': 'font/ttf',
   '.eot': 'application/vnd.ms-fontobject',
 };
+/** The content type a static server sends for a file by its name. */
+export function contentTypeOf(file) {
+  return types[extname(file)] ?? 'application/octet-stream';
+}
+
 const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.eot']);
 
 /**
@@ -85,7 +90,7 @@ export function serveStatic(folders, { gzip = false } = {}) {
     }
     sent.push({ path, type, bytes: body.length });
     response.writeHead(200, {
-      'content-type': types[type] ?? 'application/octet-stream',
+      'content-type': contentTypeOf(file),
       'content-length': body.length,
       'cache-control': 'no-cache',
       ...(zipped ? { 'content-encoding': 'gzip' } : {}),

@@ -7,8 +7,8 @@
  * hit is the page's first picture, asked for while the index is still starting. Medians over
  * the runs.
  *
- *   npm run bench:picture-cache            (builds the app first)
- *   node scripts/bench/pictureCache.mjs    (uses the build in dist/)
+ *   npm run bench:picture-cache            (builds the app and the test pages first)
+ *   node scripts/bench/pictureCache.mjs    (uses the builds in dist/ and dist-test-pages/)
  *
  * Options (environment): BENCH_RUNS (10), BENCH_DIST (dist), CHROMIUM_PATH.
  */
@@ -23,6 +23,8 @@ import { chromiumLaunchOptions, median, offlineContext, serveStatic } from '../b
 
 const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 const dist = resolve(root, process.env.BENCH_DIST ?? 'dist');
+// The test pages are built next to the app's build, never into it.
+const pagesDist = `${dist}-test-pages`;
 const runs = Number(process.env.BENCH_RUNS ?? 10);
 const pagePath = '/tests/pages/picture-cache.html';
 const picture = readFileSync(
@@ -98,8 +100,10 @@ async function run(browser, appOrigin, pictureOrigin, i) {
 }
 
 async function main() {
-  if (!existsSync(join(dist, pagePath))) throw new Error(`No build in ${dist}: run npm run build first.`);
-  const server = await serveStatic([dist]);
+  if (!existsSync(join(pagesDist, pagePath))) {
+    throw new Error(`No test pages in ${pagesDist}: run npm run bench:picture-cache.`);
+  }
+  const server = await serveStatic([dist, pagesDist]);
   const host = await startPictureHost();
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {

@@ -1,6 +1,6 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { AboutDefinition, DashboardDefinition } from '../app/definition/definitions';
 import type { NavigationStyle, ScreenConfig } from '../config/ScreenConfig';
@@ -72,6 +72,10 @@ function recordingListener() {
 const routeNames = (navigator: { routes: readonly { name: string | null }[] }) =>
   navigator.routes.map((route) => route.name);
 
+// The drawer's code is fetched when it first opens; fetched here once, so that the waits below
+// are the drawer's own.
+beforeAll(() => import('./PageDrawer'));
+
 beforeEach(() => {
   resetNavigationGate();
   resetRatePromptService().initRatePrompt(anAppConfig());
@@ -102,7 +106,7 @@ describe('the dashboard drawer', () => {
     await act(async () => {
       await navigator.maybePop();
     });
-    await vi.waitFor(() => expect(screen.queryByText('Header Title')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Header Title')).toBeNull());
     expect(routeNames(navigator)).toEqual([dashboardRoute]);
   });
 
@@ -114,8 +118,8 @@ describe('the dashboard drawer', () => {
     const opened = recordingListener();
     const { drawer, navigator } = await openDrawer();
     await userEvent.click(drawer.getByRole('button', { name: entry }));
-    await vi.waitFor(() => expect(routeNames(navigator)).toEqual([dashboardRoute, route]));
-    await vi.waitFor(() => expect(screen.queryByText('Header Title')).toBeNull());
+    await waitFor(() => expect(routeNames(navigator)).toEqual([dashboardRoute, route]));
+    await waitFor(() => expect(screen.queryByText('Header Title')).toBeNull());
     expect(opened.map((screen) => screen.route)).toEqual(throughGate ? [route] : []);
   });
 });

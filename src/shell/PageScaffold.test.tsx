@@ -1,5 +1,5 @@
 import { createTheme } from '@mui/material/styles';
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -50,8 +50,11 @@ async function openOverHome(page: ScreenDefinition, theme = appTheme()) {
   return { ...app, frame };
 }
 
-// The About page's code is fetched on demand; fetched ahead, the page draws at once.
-beforeAll(() => preloadAboutPage());
+// The About page, the drawer and the search results are fetched on demand; fetched ahead, they
+// draw at once and the waits below are the scaffold's own.
+beforeAll(() =>
+  Promise.all([preloadAboutPage(), import('./PageDrawer'), import('../screens/search/SearchResultsView')]),
+);
 
 beforeEach(() => {
   resetRatePromptService().initRatePrompt(anAppConfig());
@@ -150,13 +153,13 @@ describe('PageScaffold', () => {
     const service = resetRatePromptService();
     const check = vi.spyOn(service, 'maybeShowRatePrompt').mockResolvedValue();
     const { navigator } = await openOverHome(aPage('backButton'));
-    await vi.waitFor(() => expect(check).toHaveBeenCalled());
+    await waitFor(() => expect(check).toHaveBeenCalled());
     expect(check.mock.calls.every(([given]) => given === navigator)).toBe(true);
     const before = check.mock.calls.length;
     await act(async () => {
       navigator.pop();
     });
-    await vi.waitFor(() => expect(check.mock.calls.length).toBeGreaterThan(before));
+    await waitFor(() => expect(check.mock.calls.length).toBeGreaterThan(before));
   });
 
   it('checks once more for each turn of the screen and not when the drawer opens or closes', async () => {
@@ -165,14 +168,14 @@ describe('PageScaffold', () => {
     const size = { innerWidth: window.innerWidth, innerHeight: window.innerHeight };
     try {
       const { frame, navigator } = await openOverHome(aPage('drawer'));
-      await vi.waitFor(() => expect(check).toHaveBeenCalled());
+      await waitFor(() => expect(check).toHaveBeenCalled());
       await act(afterTwoFrames);
       const settled = check.mock.calls.length;
 
       await userEvent.click(within(frame).getByRole('button', { name: 'Open navigation menu' }));
       expect(await screen.findByText('Header Title')).toBeVisible();
       await act(async () => navigator.pop());
-      await vi.waitFor(() => expect(screen.queryByText('Header Title')).toBeNull());
+      await waitFor(() => expect(screen.queryByText('Header Title')).toBeNull());
       await act(afterTwoFrames);
       expect(check).toHaveBeenCalledTimes(settled);
 

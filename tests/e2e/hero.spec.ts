@@ -1,11 +1,13 @@
 /**
  * Heroes between the gallery's grid and its viewer: the tapped picture flies into the viewer and
- * back, through the browser's view transitions; with reduced motion pages change at once.
+ * back, and so does the product carousel's picture into its full-screen gallery, through the
+ * browser's view transitions; with reduced motion pages change at once.
  */
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { gridCells, openGallery, openViewerAt, viewerTitle } from './helpers/gallery';
+import { activeSlide, openProduct, productPage, type Shop, startShop } from './helpers/store';
 
 test.use({ reducedMotion: 'no-preference' });
 
@@ -65,4 +67,34 @@ test('with reduced motion the viewer opens without a flight', async ({ page }) =
   await page.goBack();
   await expect(gridCells(page).nth(1)).toBeVisible();
   expect(await flights(page)).toEqual([]);
+});
+
+test.describe('in the storefront', () => {
+  let shop: Shop;
+  test.beforeAll(async () => {
+    shop = await startShop({ port: 0 });
+  });
+  test.afterAll(async () => {
+    await shop.close();
+  });
+
+  test('the carousel picture flies into the full-screen gallery and back', async ({ page }) => {
+    await recordFlights(page);
+    await openProduct(page, shop, shop.productIds.tote, 'Canvas Tote');
+    const address = await activeSlide(page).locator('img').getAttribute('src');
+    const name = await page.evaluate(
+      (text) => `hero-${btoa(text).replace(/[^A-Za-z0-9-]/g, (c) => `_${c.charCodeAt(0).toString(16)}_`)}`,
+      address!,
+    );
+    await activeSlide(page).getByRole('button', { name: 'Open picture' }).click();
+    const gallery = page.locator('[data-full-screen-gallery]');
+    await expect(gallery).toBeVisible();
+    await expect.poll(() => flights(page)).toEqual([[name]]);
+    await expect.poll(() => namedElements(page)).toBe(0);
+    await gallery.click();
+    await expect(gallery).toBeHidden();
+    await expect.poll(() => flights(page)).toEqual([[name], [name]]);
+    // The tote has no reviews source configured: its page has no reviews section.
+    await expect(productPage(page).locator('[data-reviews-section="none"]')).toHaveCount(1);
+  });
 });

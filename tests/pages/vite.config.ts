@@ -1,6 +1,7 @@
 /**
- * The browser tests' own pages, built after the app into the same folder. A build of their
- * own keeps them from sharing chunks with the app, whose first load stays as it is.
+ * The browser tests' own pages, built into a folder of their own next to the app's build and
+ * never into it: the app's production build holds no test page. A build of their own also keeps
+ * them from sharing chunks with the app, whose first load stays as it is.
  */
 import { fileURLToPath } from 'node:url';
 
@@ -9,9 +10,11 @@ import { defineConfig } from 'vite';
 export default defineConfig({
   root: fileURLToPath(new URL('../..', import.meta.url)),
   logLevel: 'warn',
+  // The app's assets are in its own build; the pages only need their own code.
+  publicDir: false,
   build: {
-    outDir: 'dist',
-    emptyOutDir: false,
+    outDir: 'dist-test-pages',
+    emptyOutDir: true,
     sourcemap: false,
     rolldownOptions: { input: 'tests/pages/picture-cache.html' },
   },

@@ -19,6 +19,10 @@ import { SearchResultsView } from './SearchResultsView';
 import { SearchService } from './SearchService';
 import { anAppConfig, aScreenWithKeywords, SearchHarness, testScheme } from './testing';
 
+// The field's code is fetched when the panel first opens; fetched here once, so that the waits
+// below are the panel's own.
+beforeAll(() => import('./SearchField'));
+
 const gallery = aScreenWithKeywords(['photo', 'gallery'], '/gallery');
 const appConfig = anAppConfig([gallery, aScreenWithKeywords(['moon'], '/moon')]);
 

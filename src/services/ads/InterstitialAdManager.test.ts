@@ -232,8 +232,9 @@ describe('interstitial callbacks', () => {
     ad.impression();
 
     expect(lines).toContain(`Admob interstitial imp ${String(ad)} loaded: io.test.ads.TestAdapter`);
-    // The signature's code is fetched with the first event.
-    await vi.waitFor(() => expect(http.requests.filter((r) => r.url.includes('/v3/event/'))).toHaveLength(1));
+    // The signature's code is fetched with the first event, slowly on a busy machine.
+    const events = () => http.requests.filter((request) => request.url.includes('/v3/event/'));
+    await vi.waitFor(() => expect(events()).toHaveLength(1), { timeout: 5000 });
   });
 
   it('prints "null" as the descriptor of an ad without response information', () => {

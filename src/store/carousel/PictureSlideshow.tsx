@@ -7,7 +7,7 @@ import 'swiper/css';
 
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 
 import { Hero } from '../../toolkit/hero/Hero';
@@ -40,31 +40,52 @@ export function PictureSlideshow({ controller, addresses, selectedAddress }: Pic
       controller.jumpToPage(index);
     }
   }
-  const open = () => {
-    runDetached(
-      navigator.push(() => <FullScreenGallery addresses={addresses} initialIndex={currentIndex} />),
-    );
-  };
+  const shown = useRef(currentIndex);
+  useEffect(() => {
+    shown.current = currentIndex;
+  });
+  const open = useCallback(() => {
+    const index = shown.current;
+    runDetached(navigator.push(() => <FullScreenGallery addresses={addresses} initialIndex={index} />));
+  }, [navigator, addresses]);
+  return <Carousel controller={controller} addresses={addresses} onOpen={open} onPage={setCurrentIndex} />;
+}
+
+const swiperStyle = { width: '100%', height: '100%' } as const;
+
+// Drawn again only when its pictures change: a new choice of options turns it through the
+// controller and leaves the slides alone.
+const Carousel = memo(function Carousel({
+  controller,
+  addresses,
+  onOpen,
+  onPage,
+}: {
+  controller: CarouselController;
+  addresses: readonly string[];
+  onOpen: () => void;
+  onPage: (index: number) => void;
+}) {
   return (
     <Box data-picture-slideshow="" sx={{ width: '100%', height: carouselHeight, overflow: 'hidden' }}>
       <Swiper
         slidesPerView={1}
         initialSlide={0}
         speed={slideDurationMs}
-        style={{ width: '100%', height: '100%' }}
+        style={swiperStyle}
         onSwiper={(swiper) => controller.attach(swiper)}
         onDestroy={() => controller.attach(null)}
-        onSlideChange={(swiper) => setCurrentIndex(swiper.activeIndex)}
+        onSlideChange={(swiper) => onPage(swiper.activeIndex)}
       >
         {addresses.map((address, index) => (
           <SwiperSlide key={`${index}:${address}`} aria-label={`Picture ${index + 1} of ${addresses.length}`}>
-            <SlideshowThumbnail address={address} onTap={open} />
+            <SlideshowThumbnail address={address} onTap={onOpen} />
           </SwiperSlide>
         ))}
       </Swiper>
     </Box>
   );
-}
+});
 
 export function SlideshowThumbnail({ address, onTap }: { address: string; onTap: () => void }) {
   return (

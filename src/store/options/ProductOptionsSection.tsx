@@ -3,7 +3,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useAtom } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
+import { selectAtom } from 'jotai/utils';
+import { useMemo } from 'react';
 
 import type { Product } from '../models/Product';
 import type { ProductOption } from '../models/ProductOption';
@@ -89,13 +91,19 @@ export function OptionChip({
   optionIndex: number;
 }) {
   const theme = useTheme();
-  const [chosen, setChosen] = useAtom(chosenOptionsProvider(product.id));
-  const current = chosen.find((payload) => payload.id === optionId)?.value ?? '';
-  const selected = current === value;
+  const store = useStore();
+  const chosen = chosenOptionsProvider(product.id);
+  // A chip watches only whether it is the chosen one, so a tap redraws the two chips it changes.
+  const selectedAtom = useMemo(
+    () =>
+      selectAtom(chosen, (list) => (list.find((payload) => payload.id === optionId)?.value ?? '') === value),
+    [chosen, optionId, value],
+  );
+  const selected = useAtomValue(selectedAtom);
   return (
     <ButtonBase
       aria-pressed={selected}
-      onClick={() => setChosen(chooseOption(chosen, { optionId, value, optionIndex }))}
+      onClick={() => store.set(chosen, chooseOption(store.get(chosen), { optionId, value, optionIndex }))}
       sx={{
         flex: '1 1 0',
         mx: '8px',

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
-import { useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 
 import { CarouselController } from '../carousel/CarouselController';
 import { PictureSlideshow } from '../carousel/PictureSlideshow';
@@ -33,50 +33,60 @@ export function ProductImagesSection({ product }: { product: Product }) {
   const [selectedUrl, setSelectedUrl] = useState('');
   const url = selectedImageUrl(product, selectionTitle(chosen), selectedUrl);
   if (url !== selectedUrl) setSelectedUrl(url);
-  const addresses = product.images.map((image) => image.url);
+  const addresses = useMemo(() => product.images.map((image) => image.url), [product]);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', width: 1 }}>
       <PictureSlideshow controller={controller} addresses={addresses} selectedAddress={url} />
-      {product.images.length > 1 ? (
-        <>
-          <Box sx={{ height: 16 }} />
-          <Box
-            component="ul"
-            aria-label="Pictures"
-            sx={{
-              display: 'flex',
-              listStyle: 'none',
-              m: 0,
-              py: 0,
-              px: '24px',
-              height: thumbnailSize,
-              overflowX: 'auto',
-              overflowY: 'hidden',
-            }}
-          >
-            {addresses.map((address, index) => (
-              <Box component="li" key={`${index}:${address}`} sx={{ px: '8px', flex: 'none' }}>
-                <ButtonBase
-                  aria-label={`Show picture ${index + 1}`}
-                  onClick={() => controller.jumpToPage(index)}
-                  sx={{ borderRadius: '5px', overflow: 'hidden' }}
-                >
-                  <StorePicture
-                    address={address}
-                    width={thumbnailSize}
-                    height={thumbnailSize}
-                    fit="cover"
-                    radius={5}
-                  />
-                </ButtonBase>
-              </Box>
-            ))}
-          </Box>
-        </>
-      ) : null}
+      {product.images.length > 1 ? <ThumbnailStrip addresses={addresses} controller={controller} /> : null}
     </Box>
   );
 }
+
+const ThumbnailStrip = memo(function ThumbnailStrip({
+  addresses,
+  controller,
+}: {
+  addresses: readonly string[];
+  controller: CarouselController;
+}) {
+  return (
+    <>
+      <Box sx={{ height: 16 }} />
+      <Box
+        component="ul"
+        aria-label="Pictures"
+        sx={{
+          display: 'flex',
+          listStyle: 'none',
+          m: 0,
+          py: 0,
+          px: '24px',
+          height: thumbnailSize,
+          overflowX: 'auto',
+          overflowY: 'hidden',
+        }}
+      >
+        {addresses.map((address, index) => (
+          <Box component="li" key={`${index}:${address}`} sx={{ px: '8px', flex: 'none' }}>
+            <ButtonBase
+              aria-label={`Show picture ${index + 1}`}
+              onClick={() => controller.jumpToPage(index)}
+              sx={{ borderRadius: '5px', overflow: 'hidden' }}
+            >
+              <StorePicture
+                address={address}
+                width={thumbnailSize}
+                height={thumbnailSize}
+                fit="cover"
+                radius={5}
+              />
+            </ButtonBase>
+          </Box>
+        ))}
+      </Box>
+    </>
+  );
+});
 
 export function ProductTitleSection({ product }: { product: Product }) {
   const theme = useTheme();

@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
 import Typography, { type TypographyProps } from '@mui/material/Typography';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 
 import { formatAmount } from '../price/amounts';
 
@@ -52,7 +52,7 @@ export function PriceRow({ symbol, price, compareAt, variant = 'subtitle1' }: Pr
 }
 
 /** A loose flexible slot whose one line is scaled down, never up, to fit its width. */
-function ScaledDown({ children }: { children: React.ReactNode }) {
+function ScaledDown({ children }: { children: ReactNode }) {
   const slot = useRef<HTMLDivElement | null>(null);
   const [scale, setScale] = useState(1);
   useLayoutEffect(() => {
@@ -70,7 +70,7 @@ function ScaledDown({ children }: { children: React.ReactNode }) {
     const observer = new ResizeObserver(fit);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [children]);
+  }, []);
   return (
     <Box ref={slot} sx={{ flex: '0 1 auto', minWidth: 0, maxWidth: '100%', overflow: 'visible' }}>
       <Box sx={{ width: 'max-content', transform: `scale(${scale})`, transformOrigin: 'left bottom' }}>

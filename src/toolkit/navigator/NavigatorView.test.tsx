@@ -9,6 +9,10 @@ import { NavigatorView } from './NavigatorView';
 import { createNavigator, type StackNavigator } from './StackNavigator';
 import { useWillPop } from './useWillPop';
 
+// MUI's dialog is fetched with the first dialog; fetched here once, so that the waits below are
+// the navigator's own.
+beforeAll(() => import('@mui/material/Dialog'));
+
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
   return <button onClick={() => setCount(count + 1)}>{`${label} ${count}`}</button>;
