@@ -25,7 +25,7 @@ function newSession(): string {
 function readMirrored(state: unknown): Partial<MirroredState> | null {
   if (typeof state !== 'object' || state === null || !(STATE_KEY in state)) return null;
   const mirrored: unknown = (state as Record<string, unknown>)[STATE_KEY];
-  return typeof mirrored === 'object' && mirrored !== null ? (mirrored) : null;
+  return typeof mirrored === 'object' && mirrored !== null ? mirrored : null;
 }
 
 function readDepth(state: unknown, session: string): number | null {
