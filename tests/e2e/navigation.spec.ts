@@ -62,6 +62,49 @@ test('a reload starts again at the start route', async ({ page }) => {
   await expect(shownPage(page).getByRole('button', { name: 'About' })).toBeVisible();
 });
 
+test('after a reload in the viewer, the first Back leaves the app from the dashboard it restarted on', async ({
+  page,
+}) => {
+  await openViewer(page);
+  await page.reload();
+  await expect(page.locator('[data-route-id]')).toHaveCount(1);
+  await expect(shownPage(page).getByRole('button', { name: 'About' })).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(new RegExp(`${PAGE_BEFORE_APP.replaceAll('.', '\\.')}$`));
+});
+
+test('after a reload in the viewer, each Back pops one route again', async ({ page }) => {
+  await openViewer(page);
+  await page.reload();
+  await expect(page.locator('[data-route-id]')).toHaveCount(1);
+  await openAbout(page);
+
+  await page.goBack();
+  await expect(page.locator('[data-route-id]')).toHaveCount(1);
+  await expect(shownPage(page).getByRole('button', { name: 'About' })).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(new RegExp(`${PAGE_BEFORE_APP.replaceAll('.', '\\.')}$`));
+});
+
+test('a move to another fragment of the address keeps the stack; Back undoes it, then pops', async ({
+  page,
+}) => {
+  await openViewer(page);
+  await page.evaluate(() => {
+    location.hash = 'elsewhere';
+  });
+  await expect(page).toHaveURL(/#elsewhere$/);
+  await expect(page.locator('[data-route-id]')).toHaveCount(3);
+  await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.locator('[data-route-id]')).toHaveCount(3);
+  await page.goBack();
+  await expect(page.locator('[data-route-id]')).toHaveCount(2);
+});
+
 test('Back pressed twice at once pops two routes; Forward brings none back; the next Back leaves', async ({
   page,
 }) => {

@@ -21,7 +21,11 @@ function connected(): { navigator: StackNavigator; startLength: number } {
 
 const names = (navigator: StackNavigator) => navigator.routes.map((route) => route.name);
 
-afterEach(() => disconnect());
+afterEach(() => {
+  disconnect();
+  // The next test starts on an entry of no app, as a fresh page does.
+  window.history.replaceState(null, '');
+});
 
 describe('connectBrowserHistory', () => {
   it('adds a history entry for every push and pops a route on Back', async () => {
@@ -107,6 +111,61 @@ describe('the back gesture on a route that holds it', () => {
     window.history.back();
     await waitFor(() => expect(names(navigator)).toEqual(['/home']));
     restore();
+  });
+});
+
+describe('after a reload', () => {
+  /** Three routes deep, then the page goes and a fresh app connects to the same history. */
+  async function reloadedThreeDeep() {
+    const before = connected();
+    void before.navigator.pushNamed('/gallery');
+    void before.navigator.pushNamed('/viewer');
+    // Pushes drop every entry ahead, so this length is exact.
+    const threeDeep = window.history.length;
+    disconnect();
+    const after = connected();
+    expect(readDepth()).toBe(2);
+    await waitFor(() => expect(readDepth()).toBe(0));
+    await waitFor(() => expect(window.history.length).toBe(threeDeep - 1));
+    return { ...after, threeDeep };
+  }
+
+  it('goes back to the base entry of the load before, keeping no step above it but one ahead', async () => {
+    const { navigator, threeDeep } = await reloadedThreeDeep();
+    expect(names(navigator)).toEqual(['/home']);
+
+    void navigator.pushNamed('/gallery');
+    expect(readDepth()).toBe(1);
+    expect(window.history.length).toBe(threeDeep - 1);
+    window.history.back();
+    await waitFor(() => expect(names(navigator)).toEqual(['/home']));
+    expect(readDepth()).toBe(0);
+  });
+
+  it('comes back from a Forward into the step left ahead', async () => {
+    const { navigator } = await reloadedThreeDeep();
+    window.history.forward();
+    await waitFor(() => expect(readDepth()).toBe(0));
+    expect(names(navigator)).toEqual(['/home']);
+  });
+});
+
+describe('a move to another fragment of the address', () => {
+  afterEach(() => window.history.replaceState(window.history.state, '', window.location.pathname));
+
+  it('keeps the stack, and the Back that undoes it pops nothing', async () => {
+    const { navigator } = connected();
+    void navigator.pushNamed('/gallery');
+    void navigator.pushNamed('/viewer');
+    window.location.hash = 'section';
+    await waitFor(() => expect(readDepth()).toBe(2));
+    expect(names(navigator)).toEqual(['/home', '/gallery', '/viewer']);
+
+    window.history.back();
+    await waitFor(() => expect(window.location.hash).toBe(''));
+    expect(names(navigator)).toEqual(['/home', '/gallery', '/viewer']);
+    window.history.back();
+    await waitFor(() => expect(names(navigator)).toEqual(['/home', '/gallery']));
   });
 });
 

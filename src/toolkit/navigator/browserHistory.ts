@@ -2,7 +2,8 @@
  * Mirrors the navigation stack in the browser's session history, so that the browser's Back
  * (and Android's back key, which goes back in the web view) pops a route or closes a local
  * history entry. Every poppable step is one history entry above a base entry; the URL never
- * changes, so a reload starts again at the initial route.
+ * changes, so a reload starts again at the initial route, from the base entry of the load before
+ * (the steps above it went with that load's stack).
  */
 import { runDetached } from '../zone';
 import type { StackNavigator } from './StackNavigator';
@@ -21,12 +22,21 @@ function newSession(): string {
   return `${Date.now().toString(36)}-${sessions}`;
 }
 
-function readDepth(state: unknown, session: string): number | null {
+function readMirrored(state: unknown): Partial<MirroredState> | null {
   if (typeof state !== 'object' || state === null || !(STATE_KEY in state)) return null;
   const mirrored: unknown = (state as Record<string, unknown>)[STATE_KEY];
-  if (typeof mirrored !== 'object' || mirrored === null) return null;
-  const { session: owner, depth } = mirrored as Partial<MirroredState>;
-  return owner === session && typeof depth === 'number' ? depth : null;
+  return typeof mirrored === 'object' && mirrored !== null ? mirrored : null;
+}
+
+function readDepth(state: unknown, session: string): number | null {
+  const mirrored = readMirrored(state);
+  return mirrored?.session === session && typeof mirrored.depth === 'number' ? mirrored.depth : null;
+}
+
+/** The depth of an entry left by an earlier load of the page (a reload), 0 for any other entry. */
+function inheritedDepth(state: unknown): number {
+  const depth = readMirrored(state)?.depth;
+  return typeof depth === 'number' && Number.isInteger(depth) && depth > 0 ? depth : 0;
 }
 
 export function connectBrowserHistory(navigator: StackNavigator, target: Window = window): () => void {
@@ -36,6 +46,8 @@ export function connectBrowserHistory(navigator: StackNavigator, target: Window 
   let historyDepth = 0;
   // A history.go of ours whose popstate has not arrived yet; nothing else moves the history meanwhile.
   let travelling = false;
+  // Travelling back to the base entry of the load before this one.
+  let restoring = false;
   let disconnected = false;
 
   const sync = () => {
@@ -62,9 +74,21 @@ export function connectBrowserHistory(navigator: StackNavigator, target: Window 
     }
   };
 
+  let hash = target.location.hash;
   const onPopState = (event: PopStateEvent) => {
     if (disconnected) return;
     const depth = readDepth(event.state, session);
+    const previousHash = hash;
+    hash = target.location.hash;
+    if (travelling && restoring) {
+      // Back at the base entry of the load before: an entry pushed and left again drops the
+      // entries above it, which no route stands for any more.
+      restoring = false;
+      history.replaceState(stateAt(0), '');
+      history.pushState(stateAt(1), '');
+      history.go(-1);
+      return;
+    }
     if (travelling) {
       travelling = false;
       if (depth === null) history.replaceState(stateAt(0), '');
@@ -72,8 +96,12 @@ export function connectBrowserHistory(navigator: StackNavigator, target: Window 
       sync();
       return;
     }
-    if (depth === null) {
-      // Back past our base entry (into entries of an earlier load): make this entry the base.
+    if (depth === null && hash !== previousHash) {
+      // A move to another fragment of the address (a link to "#…", an edited address): the
+      // stack stays, and the entry stands for the step it was made on.
+      history.replaceState(stateAt(historyDepth), '');
+    } else if (depth === null) {
+      // Back past our base entry (into entries from before the app): make this entry the base.
       const steps = historyDepth;
       history.replaceState(stateAt(0), '');
       historyDepth = 0;
@@ -89,10 +117,17 @@ export function connectBrowserHistory(navigator: StackNavigator, target: Window 
     }
   };
 
-  history.replaceState(stateAt(0), '');
   target.addEventListener('popstate', onPopState);
   const unsubscribe = navigator.subscribe(sync);
-  sync();
+  const reloadedAt = inheritedDepth(history.state);
+  if (reloadedAt > 0 && reloadedAt < history.length) {
+    restoring = true;
+    travelling = true;
+    history.go(-reloadedAt);
+  } else {
+    history.replaceState(stateAt(0), '');
+    sync();
+  }
   return () => {
     disconnected = true;
     unsubscribe();
