@@ -8,9 +8,13 @@ describe('web currency format', () => {
     ['JPY', '¥'],
     ['CAD', '$'],
     ['XYZ', 'XYZ'],
-    ['', ''],
-    ['not a code', 'not a code'],
   ])('gives %j the symbol %j', (code, symbol) => {
     expect(createWebCurrencyFormat().simpleCurrencySymbol(code)).toBe(symbol);
+  });
+
+  it.each(['', 'not a code', 'US'])('refuses %j, also when asked again', (code) => {
+    const format = createWebCurrencyFormat();
+    expect(() => format.simpleCurrencySymbol(code)).toThrow(RangeError);
+    expect(() => format.simpleCurrencySymbol(code)).toThrow(RangeError);
   });
 });

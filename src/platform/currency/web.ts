@@ -3,7 +3,8 @@ import type { CurrencyFormatFacility } from './types';
 /** The app's one supported locale. */
 const defaultLocale = 'en-US';
 
-function symbolOf(currencyCode: string, locale: string): string {
+/** The symbol, or null when Intl refuses the text as a currency code. */
+function symbolOf(currencyCode: string, locale: string): string | null {
   try {
     const format = new Intl.NumberFormat(locale, {
       style: 'currency',
@@ -12,13 +13,12 @@ function symbolOf(currencyCode: string, locale: string): string {
     });
     return format.formatToParts(0).find((part) => part.type === 'currency')?.value ?? currencyCode;
   } catch {
-    // Not a well-formed currency code: Intl refuses it.
-    return currencyCode;
+    return null;
   }
 }
 
 export function createWebCurrencyFormat(locale = defaultLocale): CurrencyFormatFacility {
-  const symbols = new Map<string, string>();
+  const symbols = new Map<string, string | null>();
   return {
     simpleCurrencySymbol(currencyCode) {
       let symbol = symbols.get(currencyCode);
@@ -26,6 +26,7 @@ export function createWebCurrencyFormat(locale = defaultLocale): CurrencyFormatF
         symbol = symbolOf(currencyCode, locale);
         symbols.set(currencyCode, symbol);
       }
+      if (symbol === null) throw new RangeError(`Not a currency code: "${currencyCode}"`);
       return symbol;
     },
   } satisfies CurrencyFormatFacility;

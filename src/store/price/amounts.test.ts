@@ -1,3 +1,5 @@
+import { overridePlatform } from '../../platform';
+import { fakeCurrencyFormat } from '../../platform/currency/fake';
 import { Money } from '../models/Money';
 import { aProduct, aVariant } from '../testing';
 import { currencySymbolFor, formatAmount, productCurrencySymbol } from './amounts';
@@ -16,6 +18,13 @@ describe('formatAmount', () => {
 });
 
 describe('currency symbols', () => {
+  const currency = fakeCurrencyFormat({ USD: '$', EUR: '€' }, ['not a code']);
+  let restore: () => void;
+  beforeEach(() => {
+    restore = overridePlatform({ currency });
+  });
+  afterEach(() => restore());
+
   it.each([
     ['USD', '$'],
     ['EUR', '€'],
@@ -27,9 +36,19 @@ describe('currency symbols', () => {
 
   it.each([
     ['USD', '$'],
+    ['XYZ', 'XYZ'],
     ['not a code', 'not a code '],
   ])('the product page puts %j as %j', (code, symbol) => {
     const product = aProduct({ variants: [aVariant({ priceV2: new Money(25, code) })] });
     expect(productCurrencySymbol(product)).toBe(symbol);
+  });
+
+  it("asks the platform for the first variant's code", () => {
+    const product = aProduct({
+      variants: [aVariant({ priceV2: new Money(1, 'EUR') }), aVariant({ priceV2: new Money(1, 'USD') })],
+    });
+    currency.asked.length = 0;
+    expect(productCurrencySymbol(product)).toBe('€');
+    expect(currency.asked).toEqual(['EUR']);
   });
 });

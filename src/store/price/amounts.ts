@@ -1,4 +1,5 @@
 /** How the storefront prints money: the currency's symbol, then the amount with nothing between. */
+import { platform } from '../../platform';
 import type { Product } from '../models/Product';
 
 /**
@@ -10,22 +11,10 @@ export function formatAmount(amount: number): string {
   return /[.eN]|Infinity/.test(text) ? text : `${text}.0`;
 }
 
-/** The number formatter's simple symbol for a currency code; throws for a code it rejects. */
-function formatterSymbol(code: string): string {
-  const parts = new Intl.NumberFormat(undefined, {
-    style: 'currency',
-    currency: code,
-    currencyDisplay: 'narrowSymbol',
-  }).formatToParts(0);
-  const symbol = parts.find((part) => part.type === 'currency')?.value;
-  if (symbol === undefined) throw new RangeError(`No currency symbol for "${code}"`);
-  return symbol;
-}
-
 /** The currency symbol the number formatter gives for `code`; the code itself when it has none. */
 export function currencySymbolFor(code: string): string {
   try {
-    return formatterSymbol(code);
+    return platform.currency.simpleCurrencySymbol(code);
   } catch {
     return code;
   }
@@ -38,7 +27,7 @@ export function currencySymbolFor(code: string): string {
 export function productCurrencySymbol(product: Product): string {
   const code = product.variants[0]?.priceV2.currencyCode ?? '';
   try {
-    return formatterSymbol(code);
+    return platform.currency.simpleCurrencySymbol(code);
   } catch {
     return `${code} `;
   }
