@@ -2,9 +2,9 @@
  * What both page scaffolds share: the page theme, the page background, the drawer of "drawer"
  * screens, the banner slot under the page, and a rate-prompt check after every build of the page.
  */
-import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import {
+  type CSSProperties,
   type ReactNode,
   useCallback,
   useEffect,
@@ -121,6 +121,22 @@ function DeferredDrawer({ header, open, onClose }: PageDrawerProps) {
   return <PageDrawer header={header} open={open} onClose={onClose} />;
 }
 
+// Plain styles: nothing of the frame varies but the page colour.
+const frameStyle: CSSProperties = {
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+};
+const pageStyle: CSSProperties = {
+  flex: '1 1 0',
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  position: 'relative',
+};
+const footerStyle: CSSProperties = { flexShrink: 0, display: 'flex', flexDirection: 'column' };
+
 export function PageFrame({ screen, children }: { screen: ScreenConfig; children: ReactNode }) {
   const appConfig = useAppConfig();
   const theme = screen.theme ?? appConfig.theme;
@@ -130,31 +146,15 @@ export function PageFrame({ screen, children }: { screen: ScreenConfig; children
     <ThemeProvider theme={theme}>
       <ScaffoldContext.Provider value={scaffold}>
         <RateCheckAfterEveryBuild />
-        <Box
+        <div
           data-screen={screen.route}
-          sx={{
-            ...buildPageBackground(theme.scheme.pageColor),
-            height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            overflow: 'hidden',
-          }}
+          style={{ ...buildPageBackground(theme.scheme.pageColor), ...frameStyle }}
         >
-          <Box
-            sx={{
-              flex: '1 1 0',
-              minHeight: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              position: 'relative',
-            }}
-          >
-            {children}
-          </Box>
-          <Box component="footer" sx={{ flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
+          <div style={pageStyle}>{children}</div>
+          <footer style={footerStyle}>
             <BannerSlot screen={screen} />
-          </Box>
-        </Box>
+          </footer>
+        </div>
         {hasDrawer ? <DeferredDrawer header={appConfig.drawer} open={open} onClose={closeDrawer} /> : null}
       </ScaffoldContext.Provider>
     </ThemeProvider>

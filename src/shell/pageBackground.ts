@@ -1,6 +1,6 @@
-import type { SxProps, Theme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
 
 /** The page background: a plain rectangle filled with the colour. */
-export function buildPageBackground(color: string): SxProps<Theme> {
+export function buildPageBackground(color: string): CSSProperties {
   return { backgroundColor: color };
 }
