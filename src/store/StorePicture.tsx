@@ -1,11 +1,12 @@
 /**
  * The storefront's network picture: a placeholder while it loads, a fallback when it cannot be
- * had (an empty address included). Stands in for the platform's network picture view.
+ * had (an empty address included).
  */
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
+import { NetworkPicture } from '../platform/networkPicture/NetworkPicture';
 import { Glyph } from '../toolkit/icons/Glyph';
 
 export const pictureFallbackGlyph = 0xf11f;
@@ -37,42 +38,7 @@ export function PictureFallback() {
   );
 }
 
+/** The storefront's pictures go through the platform's network picture view and its cache. */
 export function StorePicture(props: StorePictureProps) {
-  return <PictureAtAddress key={props.address} {...props} />;
-}
-
-function PictureAtAddress({
-  address,
-  width,
-  height,
-  fit,
-  radius,
-  alt = '',
-  placeholder,
-  fallback,
-}: StorePictureProps) {
-  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>(address === '' ? 'failed' : 'loading');
-  if (phase === 'failed') return <Box sx={{ width, height }}>{fallback ?? <PictureFallback />}</Box>;
-  return (
-    <Box sx={{ position: 'relative', width, height }}>
-      <img
-        src={address}
-        alt={alt}
-        draggable={false}
-        onLoad={() => setPhase('shown')}
-        onError={() => setPhase('failed')}
-        style={{
-          display: 'block',
-          width: width === undefined ? 'auto' : '100%',
-          height: height === undefined ? 'auto' : '100%',
-          objectFit: fit,
-          borderRadius: radius,
-          opacity: phase === 'shown' ? 1 : 0,
-        }}
-      />
-      {phase === 'loading' ? (
-        <Box sx={{ position: 'absolute', inset: 0 }}>{placeholder ?? <PictureProgress />}</Box>
-      ) : null}
-    </Box>
-  );
+  return <NetworkPicture {...props} />;
 }

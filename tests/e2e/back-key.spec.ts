@@ -6,11 +6,11 @@ import { expect, type Page, test } from './fixtures';
 import { testInterstitial } from './helpers/ads';
 import { openAppAsReturningUser, RETURNING_USER_STORAGE } from './helpers/app';
 import { gridCells, viewerTitle } from './helpers/gallery';
+import { rateDialog, waitForRateDialog } from './helpers/ratePrompt';
 import { answerTelemetry } from './helpers/telemetry';
 
 const routes = (page: Page) => page.locator('[data-route-id]');
 const galleryTile = (page: Page) => page.locator('[data-dashboard-tile]');
-const rateDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
 
 test('Back closes an interstitial, the page under it stays, and the tapped screen opens', async ({
   page,
@@ -80,14 +80,6 @@ async function openWithDueRatePrompt(page: Page) {
   );
   await page.goto('/');
   await waitForRateDialog(page);
-}
-
-// The prompt reads its values while the first page is built: it shows then or at the next build.
-async function waitForRateDialog(page: Page) {
-  await expect(galleryTile(page).or(rateDialog(page)).first()).toBeVisible();
-  const about = page.getByRole('button', { name: 'About' });
-  await Promise.race([rateDialog(page).waitFor(), about.click({ timeout: 5000 }).catch(() => undefined)]);
-  await expect(rateDialog(page)).toBeVisible();
 }
 
 for (const { name, dismiss } of [

@@ -81,11 +81,8 @@ test.describe('in the storefront', () => {
   test('the carousel picture flies into the full-screen gallery and back', async ({ page }) => {
     await recordFlights(page);
     await openProduct(page, shop, shop.productIds.tote, 'Canvas Tote');
-    const address = await activeSlide(page).locator('img').getAttribute('src');
-    const name = await page.evaluate(
-      (text) => `hero-${btoa(text).replace(/[^A-Za-z0-9-]/g, (c) => `_${c.charCodeAt(0).toString(16)}_`)}`,
-      address!,
-    );
+    const tag = (await activeSlide(page).locator('[data-hero-tag]').getAttribute('data-hero-tag'))!;
+    const name = `hero-${tag.replace(/[^A-Za-z0-9-]/g, (c) => `_${c.charCodeAt(0).toString(16)}_`)}`;
     await activeSlide(page).getByRole('button', { name: 'Open picture' }).click();
     const gallery = page.locator('[data-full-screen-gallery]');
     await expect(gallery).toBeVisible();

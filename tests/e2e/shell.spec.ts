@@ -5,6 +5,7 @@
 import { expect, type Page, test } from './fixtures';
 import { closeTestInterstitials } from './helpers/ads';
 import { openAppAsReturningUser, RETURNING_USER_STORAGE } from './helpers/app';
+import { rateDialog, ratePromptReady, waitForRateDialog } from './helpers/ratePrompt';
 
 const shots = process.env.SHELL_SHOTS;
 
@@ -135,9 +136,10 @@ test('an unseen launch notice and a due rate prompt are each answered with their
   );
   await page.goto('/');
   const notice = page.getByRole('dialog', { name: 'Launch notice' });
-  const rate = page.getByRole('dialog', { name: 'Rate app' });
+  const rate = rateDialog(page);
   // Whichever came last is on top and the only one that can be answered.
   await expect(notice.or(rate).first()).toBeVisible();
+  await ratePromptReady(page);
   if (await rate.isVisible()) {
     await rate.getByRole('button', { name: 'NO THANKS' }).click();
     await expect(rate).toBeHidden();
@@ -148,8 +150,7 @@ test('an unseen launch notice and a due rate prompt are each answered with their
     page.evaluate((name) => localStorage.getItem(name), `CapacitorStorage.${key}`);
   if ((await stored('rateApp_doNotOpenAgain')) === null) {
     // The prompt was not ready at the first builds: the next page build shows it.
-    const about = page.getByRole('button', { name: 'About' });
-    await Promise.race([rate.waitFor(), about.click({ timeout: 5000 }).catch(() => undefined)]);
+    await waitForRateDialog(page);
     await rate.getByRole('button', { name: 'NO THANKS' }).click();
   }
   await expect.poll(() => stored('rateApp_doNotOpenAgain')).toBe('true');
@@ -171,11 +172,9 @@ test('a rate-prompt date in the past shows the rate dialog on the next page buil
   await page.goto('/');
   // The prompt reads its stored values while the dashboard is first built, so it may show at
   // once (hiding the page from the accessibility tree) or at the next page build: opening About is one.
-  const dialog = page.getByRole('dialog', { name: 'Rate app' });
+  const dialog = rateDialog(page);
   await expect(galleryTile(page).or(dialog).first()).toBeVisible();
-  const about = page.getByRole('button', { name: 'About' });
-  await Promise.race([dialog.waitFor(), about.click({ timeout: 5000 }).catch(() => undefined)]);
-  await expect(dialog).toBeVisible();
+  await waitForRateDialog(page);
   await expect(dialog.getByText(/If you enjoy this app/)).toBeVisible();
   await snapshot(page, 'rate');
   await dialog.getByRole('button', { name: 'MAYBE LATER' }).click();
