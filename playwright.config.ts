@@ -25,6 +25,8 @@ export default defineConfig({
     reducedMotion: 'reduce',
     launchOptions: chromiumLaunchOptions(),
     trace: 'off',
+    // The offline worker would answer requests that tests intercept; only the offline tests allow it.
+    serviceWorkers: 'block',
     screenshot: 'only-on-failure',
   },
   webServer: {

@@ -8,6 +8,7 @@ import { Glyph } from '../toolkit/icons/Glyph';
 import { CellPictures } from './PictureGrid';
 import { CenteredProgress } from './ProgressIndicator';
 import { pictureSources } from './thumbnails';
+import { useReloadWhenOnline } from './useReloadWhenOnline';
 
 export const brokenPictureGlyph = 0xe237;
 export const fadeInMs = 500;
@@ -42,7 +43,21 @@ type Phase = 'loading' | 'fading' | 'shown' | 'failed';
  * the thumbnail that fits its width on the screen; when no thumbnail can be read it falls back
  * to the original picture.
  */
-export function PictureImage({ index, item }: { index: number; item: GalleryItem }) {
+export function PictureImage(props: { index: number; item: GalleryItem }) {
+  // A picture that failed (offline, say) is loaded again, from scratch, when the network returns.
+  const { attempt, markFailed } = useReloadWhenOnline();
+  return <PictureImageAttempt key={attempt} {...props} onFailed={markFailed} />;
+}
+
+function PictureImageAttempt({
+  index,
+  item,
+  onFailed,
+}: {
+  index: number;
+  item: GalleryItem;
+  onFailed: () => void;
+}) {
   const theme = useTheme();
   const [phase, setPhase] = useState<Phase>('loading');
   const [instant, setInstant] = useState(false);
@@ -79,7 +94,13 @@ export function PictureImage({ index, item }: { index: number; item: GalleryItem
           decoding="async"
           draggable={false}
           onLoad={() => setPhase((now) => (now === 'loading' ? 'fading' : now))}
-          onError={() => (thumbnails ? setOriginalOnly(true) : setPhase('failed'))}
+          onError={() => {
+            if (thumbnails) setOriginalOnly(true);
+            else {
+              setPhase('failed');
+              onFailed();
+            }
+          }}
           style={{
             display: 'block',
             width: '100%',

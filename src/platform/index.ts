@@ -29,6 +29,8 @@ import { capacitorLifecycle } from './lifecycle/capacitor';
 import type { LifecycleFacility } from './lifecycle/types';
 import type { NetworkPictureFacility } from './networkPicture/types';
 import { webNetworkPictures } from './networkPicture/web';
+import type { OfflineCacheFacility } from './offlineCache/types';
+import { webOfflineCache } from './offlineCache/web';
 import { capacitorOrientation } from './orientation/capacitor';
 import type { OrientationFacility } from './orientation/types';
 import type { PermissionFacility } from './permissions/types';
@@ -68,6 +70,7 @@ export interface Platform {
   urlLauncher: UrlLauncherFacility;
   networkPictures: NetworkPictureFacility;
   currency: CurrencyFormatFacility;
+  offlineCache: OfflineCacheFacility;
 }
 
 function detectOs(): Os {
@@ -106,6 +109,7 @@ function createPlatform(): Platform {
     urlLauncher: webUrlLauncher,
     networkPictures: webNetworkPictures,
     currency: webCurrencyFormat,
+    offlineCache: webOfflineCache,
   };
 }
 

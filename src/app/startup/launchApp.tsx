@@ -48,6 +48,10 @@ export function launchApp(config: AppConfig): void {
       // Fetched ahead, so that the first tile tap, About tap, dialog and snack bar need no network.
       for (const preload of [preloadGalleryPage, preloadAboutPage, preloadDialogs, preloadSnackBars])
         runDetached(preload());
+      // The app's own files are kept for offline starts; fetching them waits for the first screen.
+      runDetached(platform.offlineCache.start());
+      // Listening for the network's return must not itself need the network.
+      runDetached(platform.connectivity.prepare());
       return platform.errorReports.connect();
     }),
   );

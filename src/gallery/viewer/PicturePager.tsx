@@ -15,6 +15,7 @@ import type { Swiper as SwiperInstance } from 'swiper/types';
 import type { GalleryItem } from '../../config/GalleryItem';
 import { platform } from '../../platform';
 import { heroTagProps } from '../../toolkit/hero/heroFlight';
+import { useReloadWhenOnline } from '../useReloadWhenOnline';
 import type { PageController } from './PageController';
 import type { ScaleStateController } from './ScaleStateController';
 import { coverScale, maxZoomScale, type Size } from './zoomScales';
@@ -40,6 +41,8 @@ export function PicturePager({
 }: PicturePagerProps) {
   const [view, setView] = useState<Size>({ width: 0, height: 0 });
   const [pictureSizes, setPictureSizes] = useState<ReadonlyMap<number, Size>>(new Map());
+  // A picture that failed to load is loaded again when the network returns.
+  const reload = useReloadWhenOnline();
   const observed = useRef<ResizeObserver | null>(null);
   const viewElement = useRef<HTMLDivElement | null>(null);
   const measure = useCallback((element: HTMLDivElement | null) => {
@@ -115,8 +118,10 @@ export function PicturePager({
             <SwiperSlide key={index} aria-label={picture.id}>
               <div className="swiper-zoom-container" data-swiper-zoom={size ? maxZoomScale(view, size) : 2}>
                 <img
+                  key={reload.attempt}
                   {...heroTagProps(String(index))}
                   src={platform.assets.url(picture.image.assetName)}
+                  onError={reload.markFailed}
                   alt={picture.id}
                   loading="lazy"
                   decoding="async"

@@ -15,6 +15,8 @@ export const capacitorConnectivity = {
     const handle = Network.addListener('networkStatusChange', (status) => {
       if (!cancelled) listener(toConnectivity(status));
     });
+    // The plugin's web code comes with its first use; a failed fetch of it is reported, not thrown.
+    runDetached(handle);
     return {
       cancel() {
         if (cancelled) return;
@@ -22,5 +24,8 @@ export const capacitorConnectivity = {
         runDetached(handle.then((h) => h.remove()));
       },
     };
+  },
+  async prepare() {
+    await Network.getStatus();
   },
 } satisfies ConnectivityFacility;

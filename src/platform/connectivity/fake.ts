@@ -12,6 +12,7 @@ export function fakeConnectivity(): ConnectivityFacility & {
       listeners.add(entry);
       return { cancel: () => listeners.delete(entry) };
     },
+    prepare: () => Promise.resolve(),
     send(connectivity) {
       for (const listener of [...listeners]) listener(connectivity);
     },

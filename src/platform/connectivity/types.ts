@@ -9,4 +9,6 @@ export interface ConnectivitySubscription {
 export interface ConnectivityFacility {
   /** Calls `listener` with the connection after every change, until the subscription is cancelled. */
   onChange(listener: (connectivity: Connectivity) => void): ConnectivitySubscription;
+  /** Gets the stream's own code ahead, so that listening works without a network later. */
+  prepare(): Promise<void>;
 }
