@@ -120,7 +120,10 @@ export function connectBrowserHistory(navigator: StackNavigator, target: Window 
   target.addEventListener('popstate', onPopState);
   const unsubscribe = navigator.subscribe(sync);
   const reloadedAt = inheritedDepth(history.state);
-  if (reloadedAt > 0 && reloadedAt < history.length) {
+  // Only travel when an entry from before the app stays below the base entry: a stack that the
+  // history no longer holds whole (other writers of the history, an ad's own entry) would
+  // otherwise send the travel past the app into the page before it.
+  if (reloadedAt > 0 && reloadedAt < history.length - 1) {
     restoring = true;
     travelling = true;
     history.go(-reloadedAt);
