@@ -131,10 +131,13 @@ for (const gapMs of gaps) {
     await openGallery(page);
     await page.clock.setFixedTime(start + 7_200_000);
     // A turn of the screen builds the gallery page again, and the check after it finds the prompt due.
-    await page.setViewportSize({ width: 860, height: 412 });
-    await page.setViewportSize({ width: 412, height: 860 });
+    // A build before the prompt has read its stored values shows nothing, so turn again until it shows.
     const rate = page.getByRole('dialog', { name: 'Rate app' });
-    await expect(rate).toBeVisible();
+    await expect(async () => {
+      await page.setViewportSize({ width: 860, height: 412 });
+      await page.setViewportSize({ width: 412, height: 860 });
+      await expect(rate).toBeVisible({ timeout: 2_000 });
+    }).toPass({ timeout: 20_000 });
 
     await doubleTap(page, rate.getByRole('button', { name: 'RATE' }), gapMs);
     await expect(rate).toBeHidden();
