@@ -34,6 +34,8 @@ test('a fresh profile answers the consent form before the app appears, and only 
   await page.getByRole('button', { name: 'Consent', exact: true }).click();
   await expect(consentForm(page)).toBeHidden();
   await expect(appTitle(page)).toBeVisible();
+  // The first run's launch notice opens right after the app appears: reload once it is up.
+  await expect(page.getByRole('dialog', { name: 'Launch notice' })).toBeVisible();
 
   await page.reload();
   await expect(appTitle(page)).toBeVisible();

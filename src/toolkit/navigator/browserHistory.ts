@@ -120,10 +120,7 @@ export function connectBrowserHistory(navigator: StackNavigator, target: Window 
   target.addEventListener('popstate', onPopState);
   const unsubscribe = navigator.subscribe(sync);
   const reloadedAt = inheritedDepth(history.state);
-  // Only travel when an entry from before the app stays below the base entry: a stack that the
-  // history no longer holds whole (other writers of the history, an ad's own entry) would
-  // otherwise send the travel past the app into the page before it.
-  if (reloadedAt > 0 && reloadedAt < history.length - 1) {
+  if (reloadedAt > 0 && reloadedAt < history.length) {
     restoring = true;
     travelling = true;
     history.go(-reloadedAt);
